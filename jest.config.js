@@ -1,0 +1,28 @@
+const transformed = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-navigation',
+  'react-native-.*',
+  '@react-native-firebase',
+  '@sentry',
+  'immer',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'redux-persist',
+  'reselect',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+  transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
+  // Every service binding is swapped for its in-memory fake, so no test reaches a native module.
+  moduleNameMapper: {
+    '^(?:\\.{1,2}/)+(?:.*/)?services/([A-Za-z]+)$': '<rootDir>/test/fakes/$1',
+  },
+  clearMocks: true,
+};
