@@ -1,0 +1,153 @@
+import { firebaseAnalytics } from '../services/firebaseAnalytics';
+import { mixpanel } from '../services/mixpanel';
+import { device } from '../services/device';
+import { SETTINGS } from '../constants/settings';
+import { toAnalyticsTexts, type AnalyticsProperties } from './analyticsTexts';
+
+export { toAnalyticsTexts } from './analyticsTexts';
+export type { AnalyticsProperties } from './analyticsTexts';
+
+type Fields<K extends string> = Partial<Record<K, unknown>>;
+
+/** The properties each event is sent with. */
+export interface EventProperties {
+  SCREEN_VIEWED: Fields<'prevScreen' | 'currentScreen' | 'type'>;
+  BUTTON_PRESSED: AnalyticsProperties & Fields<'text'>;
+  BUTTON_LONG_PRESSED: Fields<'text'>;
+  BACK_BUTTON: Fields<'prevScreen' | 'currentScreen'>;
+  LOGGED_IN: Fields<never>;
+  FAILED_LOGIN: Fields<never>;
+  LOGGED_OUT: Fields<never>;
+  FAILED_LOGOUT: Fields<'error'>;
+  LOCATION_ENABLE_SUCCESS: Fields<never>;
+  LOCATION_ENABLE_ERROR: Fields<'error'>;
+  SEND_PING_SUCCESS: Fields<never>;
+  SEND_PING_ERROR: Fields<'error'>;
+  OPENED_ALERT: Fields<'title' | 'instructions' | 'okButton' | 'cancelButton' | 'confirmed'>;
+  UPDATE_SHIPMENT_SUCCESS: Fields<'newStatus' | 'shipmentId'>;
+  UPDATE_SHIPMENT_ERROR: Fields<'error'>;
+  CONNECTED: Fields<never>;
+  DISCONNECTED: Fields<never>;
+  PHONE_CALL: Fields<'sanitizedPhone'>;
+  APP_IN_BACKGROUND: Fields<never>;
+  APP_IN_FOREGROUND: Fields<never>;
+  APP_INACTIVE: Fields<never>;
+  USER_DENIED_LOCATION: Fields<'message' | 'error' | 'neverAsk'>;
+  SEARCHED_FOR_LOAD: Fields<'endpoint' | 'params'>;
+  COMPONENT_MOUNTED: AnalyticsProperties;
+}
+
+export interface AnalyticsEvent<P = AnalyticsProperties> {
+  name: string;
+  /** Starts the sending; the completion never fails and callers need not wait for it. */
+  track(properties?: P): Promise<void>;
+}
+
+export type EventKey = keyof EventProperties;
+
+const firebaseEventName = (name: string) => name.replace(/ /g, '_');
+
+function reportFailure(message: string, extras: Record<string, unknown>): void {
+  console.warn(message, extras);
+}
+
+/**
+ * Initialises Mixpanel (the instance is made once) and registers the phone's kind as a super
+ * property. Fails when Mixpanel does; the root logs that.
+ */
+export async function initializeAnalytics(): Promise<void> {
+  await mixpanel.init(SETTINGS.mixpanelToken);
+  const site = device.facts().os === 'ios' ? 'iPhone' : 'Android';
+  await mixpanel.registerSuperProperties({ site });
+}
+
+/**
+ * Firebase first: when it fails the event is dropped for both services. A Mixpanel failure gets
+ * one retry after initialising again; only the retry's failure is logged.
+ */
+async function sendEvent(name: string, properties?: AnalyticsProperties): Promise<void> {
+  const texts = toAnalyticsTexts(properties);
+  try {
+    await firebaseAnalytics.logEvent(firebaseEventName(name), texts);
+  } catch {
+    return;
+  }
+  try {
+    await mixpanel.track(name, texts);
+    return;
+  } catch {
+    // Retried below after initialising again.
+  }
+  try {
+    await initializeAnalytics();
+  } catch {
+    return;
+  }
+  try {
+    await mixpanel.track(name, texts);
+  } catch (error) {
+    reportFailure('Error while logging to Mixpanel', { name, properties: texts, error });
+  }
+}
+
+function event<K extends EventKey>(name: string): AnalyticsEvent<EventProperties[K]> {
+  return { name, track: properties => sendEvent(name, properties) };
+}
+
+export const EVENTS: { readonly [K in EventKey]: AnalyticsEvent<EventProperties[K]> } = {
+  SCREEN_VIEWED: event<'SCREEN_VIEWED'>('Screen Viewed'),
+  BUTTON_PRESSED: event<'BUTTON_PRESSED'>('Pressed Button'),
+  BUTTON_LONG_PRESSED: event<'BUTTON_LONG_PRESSED'>('Pressed Long Button'),
+  BACK_BUTTON: event<'BACK_BUTTON'>('Navigated Backwards'),
+  LOGGED_IN: event<'LOGGED_IN'>('Logged In'),
+  FAILED_LOGIN: event<'FAILED_LOGIN'>('Failed Login'),
+  LOGGED_OUT: event<'LOGGED_OUT'>('Logged Out'),
+  FAILED_LOGOUT: event<'FAILED_LOGOUT'>('Failed Logout'),
+  LOCATION_ENABLE_SUCCESS: event<'LOCATION_ENABLE_SUCCESS'>('Enabled Location Success'),
+  LOCATION_ENABLE_ERROR: event<'LOCATION_ENABLE_ERROR'>('Enabled Location Error'),
+  SEND_PING_SUCCESS: event<'SEND_PING_SUCCESS'>('Send Ping Success'),
+  SEND_PING_ERROR: event<'SEND_PING_ERROR'>('Send Ping Error'),
+  OPENED_ALERT: event<'OPENED_ALERT'>('Opened Alert'),
+  UPDATE_SHIPMENT_SUCCESS: event<'UPDATE_SHIPMENT_SUCCESS'>('Update Status Success'),
+  UPDATE_SHIPMENT_ERROR: event<'UPDATE_SHIPMENT_ERROR'>('Update Status Error'),
+  CONNECTED: event<'CONNECTED'>('Phone Connected'),
+  DISCONNECTED: event<'DISCONNECTED'>('Phone Disconnected'),
+  PHONE_CALL: event<'PHONE_CALL'>('Made Phone Call via Button'),
+  APP_IN_BACKGROUND: event<'APP_IN_BACKGROUND'>('App is in the background'),
+  APP_IN_FOREGROUND: event<'APP_IN_FOREGROUND'>('App is in the foreground'),
+  APP_INACTIVE: event<'APP_INACTIVE'>('App is inactive'),
+  USER_DENIED_LOCATION: event<'USER_DENIED_LOCATION'>('User denied location permission'),
+  SEARCHED_FOR_LOAD: event<'SEARCHED_FOR_LOAD'>('Searched for load'),
+  COMPONENT_MOUNTED: event<'COMPONENT_MOUNTED'>('Mounted component'),
+};
+
+export interface ScreenView {
+  prevScreen?: string;
+  currentScreen?: string;
+  type?: string;
+}
+
+/** Reports a screen view and tells Firebase Analytics which screen is current. */
+export async function sendScreenView({ prevScreen, currentScreen, type }: ScreenView) {
+  if (!currentScreen || !type) {
+    reportFailure('sendScreenView values not set.', { currentScreen, type });
+    return;
+  }
+  EVENTS.SCREEN_VIEWED.track({ prevScreen, currentScreen, type });
+  try {
+    await firebaseAnalytics.setCurrentScreen(currentScreen, type);
+  } catch (error) {
+    reportFailure('Unable to send current screen to Firebase Analytics', {
+      currentScreen,
+      type,
+      error,
+    });
+  }
+}
+
+/** Tells both services who the user is: Mixpanel first, then Firebase Analytics. Rejects on failure. */
+export async function identifyUser(id?: unknown): Promise<void> {
+  const text = toAnalyticsTexts({ id }).id;
+  await mixpanel.identify(text);
+  await firebaseAnalytics.setUserId(text);
+}
