@@ -1,0 +1,24 @@
+import {
+  getAuth,
+  onAuthStateChanged,
+  signInAnonymously,
+  signOut,
+} from '@react-native-firebase/auth';
+import type { DatabaseAuthService, SessionUser } from './types';
+
+export type { DatabaseAuthService, SessionUser } from './types';
+
+// Only these two fields leave the service: the SDK's user object carries tokens.
+function toSessionUser(user: { uid: string; isAnonymous: boolean } | null): SessionUser | null {
+  return user ? { uid: user.uid, isAnonymous: user.isAnonymous } : null;
+}
+
+export const databaseAuth: DatabaseAuthService = {
+  async signInAnonymously() {
+    await signInAnonymously(getAuth());
+  },
+  signOut: () => signOut(getAuth()),
+  onAuthStateChanged: listener =>
+    onAuthStateChanged(getAuth(), user => listener(toSessionUser(user))),
+  currentUser: () => toSessionUser(getAuth().currentUser),
+};
