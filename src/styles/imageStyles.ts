@@ -1,0 +1,49 @@
+import { StyleSheet, type ImageStyle } from 'react-native';
+import { SCREEN } from './screen';
+import { theme } from './tokens';
+
+const { spacing, borders } = theme;
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+/** A box of `size` along the orientation's axis and `size` × `ratio` across it. */
+export function generateRatio(size: number, ratio: number, orientation = 'horizontal'): Size {
+  if (orientation === 'horizontal') {
+    return { width: size, height: size * ratio };
+  }
+  return { width: size * ratio, height: size };
+}
+
+const THUMBNAIL_HEIGHT = 200;
+
+const aspectRatio = {
+  landscape: 4 / 3,
+  portrait: 3 / 4,
+  square: 1,
+} as const;
+
+// The wordmark's own proportions: 504 high for every 4645 wide.
+const AVATAR_RATIO = 504 / 4645;
+
+const imageBase: ImageStyle = { margin: 0, padding: 0, width: '100%' };
+
+const images = StyleSheet.create({
+  base: imageBase,
+  large: {
+    ...imageBase,
+    width: SCREEN.halfWidth - spacing.xl,
+    height: SCREEN.halfWidth - spacing.xl,
+  },
+  avatar: { ...imageBase, ...generateRatio(SCREEN.halfWidth, AVATAR_RATIO) },
+  fullWidth: { ...imageBase, flex: 1, width: SCREEN.fullWidth },
+  centered: { ...imageBase, flex: 1, justifyContent: 'center', alignItems: 'center' },
+  thumbnail: { ...imageBase, borderRadius: borders.radius, height: THUMBNAIL_HEIGHT },
+  landscape: { ...imageBase, aspectRatio: aspectRatio.landscape },
+  portrait: { ...imageBase, aspectRatio: aspectRatio.portrait },
+  square: { ...imageBase, aspectRatio: aspectRatio.square },
+});
+
+export const imageStyles = { THUMBNAIL_HEIGHT, aspectRatio, images };

@@ -1,0 +1,197 @@
+import { StyleSheet } from 'react-native';
+
+/*
+ * Design tokens. Every colour and size of the app is written here once; presets and components
+ * refer to these names. The palette is meant for a truck cab: dark text on light surfaces, a
+ * bright accent that reads in glare, and sizes that leave room for a gloved thumb.
+ */
+
+const colors = {
+  active: '#123F6E',
+  black: '#111418',
+  white: '#FFFFFF',
+  gray: '#ECEFF2',
+  grayLight: '#8A949E',
+  grayVeryLight: '#D3D9DF',
+  disabled: '#5F6B76',
+  disabledLight: '#C5CCD3',
+  decorative: '#E8A317',
+  interactive: '#22B573',
+  interactiveDark: '#137A4B',
+  interactiveLight: '#D6F3E5',
+  info: '#0B6E99',
+  infoLight: '#DCEFF8',
+  infoVeryLight: '#EFF8FC',
+  warning: '#A65800',
+  warningLight: '#FFF0D9',
+  error: '#B3261E',
+  errorLight: '#FBE3E1',
+  transparent: 'transparent',
+  transparentLight: 'rgba(255, 255, 255, 0.6)',
+  transparentMid: 'rgba(17, 20, 24, 0.5)',
+  transparentDark: 'rgba(17, 20, 24, 0.8)',
+} as const;
+
+const borders = {
+  width: 2,
+  style: 'solid',
+  radius: 8,
+  radiusSm: 4,
+  radiusLg: 16,
+} as const;
+
+const spacing = {
+  sm: 8,
+  base: 12,
+  md: 20,
+  lg: 56,
+  xl: 96,
+} as const;
+
+const fontSizes = {
+  base: 18,
+  lg: 22,
+  xl: 28,
+} as const;
+
+const lineHeights = {
+  base: 26,
+} as const;
+
+const shadows = StyleSheet.create({
+  top: {
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.16,
+    shadowRadius: 3,
+    elevation: 3,
+  },
+  bottom: {
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.16,
+    shadowRadius: 3,
+    elevation: 6,
+  },
+  base: {
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  none: {
+    shadowOpacity: 0,
+    shadowRadius: 0,
+    elevation: 0,
+  },
+});
+
+export const theme = { colors, borders, spacing, fontSizes, lineHeights, shadows };
+
+// Smaller type stays at 15 so that secondary facts still read at arm's length.
+const SMALL_FONT_SIZE = 15;
+const SMALL_LINE_HEIGHT = 20;
+
+const textStyles = StyleSheet.create({
+  h1: {
+    color: colors.black,
+    fontSize: fontSizes.xl,
+    lineHeight: 34,
+    fontWeight: '700',
+  },
+  h2: {
+    color: colors.black,
+    fontSize: fontSizes.lg,
+    lineHeight: 30,
+    fontWeight: '700',
+  },
+  h3: {
+    color: colors.black,
+    fontSize: fontSizes.lg,
+    lineHeight: 28,
+    fontWeight: '600',
+  },
+  p: {
+    color: colors.black,
+    fontSize: fontSizes.base,
+    lineHeight: lineHeights.base,
+    fontWeight: '400',
+  },
+  span: {
+    color: colors.black,
+    fontSize: fontSizes.base,
+    lineHeight: lineHeights.base,
+  },
+  label: {
+    color: colors.black,
+    fontSize: fontSizes.base,
+    lineHeight: lineHeights.base,
+    fontWeight: '600',
+  },
+  requiredLabel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: spacing.sm,
+  },
+  input: {
+    color: colors.black,
+    fontSize: fontSizes.base,
+    padding: 0,
+  },
+});
+
+const textVariations = StyleSheet.create({
+  bold: { fontWeight: '700', fontStyle: 'normal' },
+  boldItalic: { fontWeight: '700', fontStyle: 'italic' },
+  italic: { fontStyle: 'italic' },
+  normal: { fontWeight: '400', fontStyle: 'normal' },
+  small: { fontSize: SMALL_FONT_SIZE, lineHeight: SMALL_LINE_HEIGHT },
+  condensed: { fontSize: SMALL_FONT_SIZE, lineHeight: SMALL_LINE_HEIGHT, letterSpacing: -0.2 },
+  centerAlign: { textAlign: 'center' },
+  leftAlign: { textAlign: 'left' },
+  rightAlign: { textAlign: 'right' },
+  active: { color: colors.active },
+  activeLight: { color: colors.interactiveDark },
+  inverse: { color: colors.white },
+  disabled: { color: colors.disabled },
+  gray: { color: colors.disabled },
+  error: { color: colors.error },
+  warning: { color: colors.warning },
+  info: { color: colors.info },
+});
+
+const textColors = {
+  primary: colors.active,
+  secondary: colors.active,
+  inverse: colors.white,
+  disabled: colors.disabled,
+  info: colors.info,
+  activeLight: colors.interactiveDark,
+  gray: colors.grayLight,
+} as const;
+
+export const typography = { textStyles, textVariations, textColors };
+
+export const iconStyles = StyleSheet.create({
+  base: { width: 24, height: 24 },
+  sm: { width: 16, height: 16 },
+  lg: { width: 28, height: 28 },
+  xl: { width: 32, height: 32 },
+});
+
+export const iconColors = {
+  active: colors.active,
+  disabled: colors.disabled,
+  inverse: colors.white,
+} as const;
+
+export const requiredDot = StyleSheet.create({
+  default: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginLeft: spacing.sm / 2,
+    backgroundColor: colors.error,
+  },
+});
