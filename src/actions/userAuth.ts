@@ -1,0 +1,20 @@
+import { generateApiActionTypes } from './actionUtils';
+import type { ApiActionTypeSet, WorkAction } from './types';
+
+export const SIGN_IN_ACTION_TYPES = generateApiActionTypes(
+  'SIGN_IN',
+) as ApiActionTypeSet<'SIGN_IN'>;
+export const SIGN_OUT_ACTION_TYPES = generateApiActionTypes(
+  'SIGN_OUT',
+) as ApiActionTypeSet<'SIGN_OUT'>;
+
+/** Ends the session on the server; the slices return to their defaults on either outcome. */
+export function signOut(): WorkAction {
+  return {
+    payload: {
+      callApi: true,
+      requestData: { endpoint: 'users', group: 'sign_out' },
+      actionTypes: Object.keys(SIGN_OUT_ACTION_TYPES),
+    },
+  };
+}

@@ -1,0 +1,11 @@
+import type { Link } from '../actions/types';
+import type { RootState } from '../reducers';
+import { crashReporter } from './crashReporter';
+
+/**
+ * The chain, in its fixed order; a link joins at its own place:
+ * 1 crashReporter, 2 api, 3 firebaseAuth, 4 firebaseSubscriber, 5 appStateMiddleware, 6 location,
+ * 7 localStorage, 8 phoneDetails, 9 autocompleteMiddleware, 10 countShipmentsMiddleware,
+ * 11 analytics.
+ */
+export const appMiddleware: ReadonlyArray<Link<RootState>> = [crashReporter as Link<RootState>];

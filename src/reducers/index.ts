@@ -1,0 +1,15 @@
+import { combineReducers } from 'redux';
+import { persisted } from '../store/persistence';
+import { userAuth } from './userAuth';
+
+/**
+ * The slices in their fixed order: shipments, findShipments, countShipments, userAuth, users,
+ * locations, firebase, appState, camera, driver, rateConfirmation, autocomplete, featureFlags,
+ * booking, bidsScreen. A slice joins at its place; a persisted one through `persisted` with its
+ * name in PERSISTED_SLICES.
+ */
+export const rootReducer = combineReducers({
+  userAuth: persisted('userAuth', userAuth),
+});
+
+export type RootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,4 @@
+/** Restarts the app's JavaScript at once. */
+export interface RestartService {
+  restart(): void;
+}

@@ -1,0 +1,4 @@
+/** The native splash screen shown while the app loads. */
+export interface SplashService {
+  hide(): Promise<void>;
+}

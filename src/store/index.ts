@@ -1,0 +1,3 @@
+export { createAppStore, type AppStore, type AppStoreOptions } from './createAppStore';
+export { useAppDispatch, useAppSelector } from './hooks';
+export type { AppDispatch, GetState, RootState } from './types';

@@ -1,0 +1,101 @@
+import type { Reducer } from 'redux';
+import { createTransform, getStoredState, persistReducer, type PersistConfig } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+import { secureStorage } from '../services/secureStorage';
+import { storage } from '../services/storage';
+
+/** Which slices are persisted: each under its key, with only the listed fields. */
+export const PERSISTED_SLICES = {
+  shipments: { key: 'shipments', whitelist: ['currentShipment', 'list'] },
+  findShipments: { key: 'findShipments', whitelist: ['currentSearchParams'] },
+  userAuth: { key: 'details', whitelist: ['userDetails', 'signedIn', 'verified'] },
+  locations: { key: 'location', whitelist: ['locationEnabled', 'neverAskAgain'] },
+  firebase: { key: 'firebase', whitelist: ['firebaseEnabled', 'fcmToken', 'messagingEnabled'] },
+  camera: { key: 'camera', whitelist: ['photos'] },
+  bidsScreen: { key: 'bidsScreen', whitelist: ['bids'] },
+} as const;
+
+export type PersistedSlice = keyof typeof PERSISTED_SLICES;
+
+/** Secure-storage entries of the tokens that the persisted user record never holds. */
+export const SECURE_TOKEN_KEYS = { authToken: 'authToken', dlsvcJwt: 'dlsvcJwt' } as const;
+
+const TOKEN_FIELDS = ['authenticationToken', 'authToken', 'dlsvcJwt'] as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Keeps the tokens out of the stored copy of the user record. */
+const withoutTokens = createTransform(
+  (userDetails: unknown) => {
+    if (!isRecord(userDetails)) {
+      return userDetails;
+    }
+    const copy = { ...userDetails };
+    TOKEN_FIELDS.forEach(field => delete copy[field]);
+    return copy;
+  },
+  (userDetails: unknown) => userDetails,
+  { whitelist: ['userDetails'] },
+);
+
+async function readSecure(key: string): Promise<string | null> {
+  try {
+    return await secureStorage.get(key);
+  } catch {
+    return null;
+  }
+}
+
+/** Reads the "details" entry and puts the two tokens back from secure storage before restoring. */
+async function getStoredDetails(config: PersistConfig<unknown>) {
+  const stored = (await getStoredState(config)) as Record<string, unknown> | undefined;
+  if (!stored || !isRecord(stored.userDetails)) {
+    return stored as never;
+  }
+  const [authenticationToken, dlsvcJwt] = await Promise.all([
+    readSecure(SECURE_TOKEN_KEYS.authToken),
+    readSecure(SECURE_TOKEN_KEYS.dlsvcJwt),
+  ]);
+  return {
+    ...stored,
+    userDetails: { ...stored.userDetails, authenticationToken, dlsvcJwt: dlsvcJwt ?? '' },
+  } as never;
+}
+
+/** How long a slice's read-back may take before it starts from its defaults. */
+export const READ_BACK_TIMEOUT_MS = 5000;
+
+/** Rejects when the read takes too long; the timer is cleared as soon as the read ends. */
+function withTimeout<T>(read: Promise<T>, key: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`Reading the stored ${key} entry timed out.`)),
+      READ_BACK_TIMEOUT_MS,
+    );
+  });
+  return Promise.race([read, expired]).finally(() => clearTimeout(timer));
+}
+
+/** Wraps a slice reducer so that its listed fields are kept in key-value storage. */
+export function persisted<S>(
+  slice: PersistedSlice,
+  reducer: Reducer<S>,
+): Reducer<S & PersistPartial> {
+  const { key, whitelist } = PERSISTED_SLICES[slice];
+  const config: PersistConfig<S> = {
+    key,
+    storage,
+    whitelist: [...whitelist] as PersistConfig<S>['whitelist'],
+    // The library's own timer is never cleared; withTimeout below replaces it.
+    timeout: 0,
+  };
+  if (slice === 'userAuth') {
+    config.transforms = [withoutTokens];
+  }
+  const read = slice === 'userAuth' ? getStoredDetails : getStoredState;
+  config.getStoredState = (current =>
+    withTimeout(read(current as never), key)) as PersistConfig<S>['getStoredState'];
+  return persistReducer(config, reducer) as unknown as Reducer<S & PersistPartial>;
+}

@@ -1,0 +1,15 @@
+import type { AnyAction, WorkAction } from '../actions/types';
+import type { RootState } from '../reducers';
+
+export type { RootState } from '../reducers';
+
+/**
+ * The store's dispatch: a work action gives its completion (nothing when the chain threw at
+ * once); any other action gives what the chain returns.
+ */
+export interface AppDispatch {
+  (action: WorkAction): Promise<unknown> | undefined;
+  (action: AnyAction & { type: string }): unknown;
+}
+
+export type GetState = () => RootState;

@@ -1,0 +1,28 @@
+import type { Persistor } from 'redux-persist';
+import { createAppStore, type AppStore, type AppStoreOptions } from '../src/store';
+
+/** Resolves once the persisted slices have been read back, as the gate waits for. */
+export function whenRehydrated(persistor: Persistor): Promise<void> {
+  return new Promise(resolve => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+/** Lets pending storage writes and promise chains finish. */
+export function settle(ms = 20): Promise<void> {
+  return new Promise(resolve => setTimeout(resolve, ms));
+}
+
+/** A fresh store over the fakes, resolved once its persisted slices have been read back. */
+export async function createReadyStore(options: AppStoreOptions = {}): Promise<AppStore> {
+  const appStore = createAppStore(options);
+  await whenRehydrated(appStore.persistor);
+  return appStore;
+}
