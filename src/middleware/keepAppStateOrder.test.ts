@@ -1,0 +1,122 @@
+import { Platform } from 'react-native';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import type { Middleware } from 'redux';
+import { inDispatchOrder } from './keepAppStateOrder';
+import { appStateMiddleware } from './appStateMiddleware';
+import { appState } from '../reducers/appState';
+import type { AnyAction, Link } from '../actions/types';
+
+/** Holds ACTIVE until the test lets it go, as the storage mirror does while it writes. */
+function slowLink() {
+  const releases: Array<() => void> = [];
+  const link: Link = () => next => action => {
+    if (action.type !== 'ACTIVE') {
+      return next(action);
+    }
+    return new Promise(resolve => {
+      releases.push(() => resolve(next(action)));
+    });
+  };
+  return { link, releaseNext: () => releases.shift()?.() };
+}
+
+function storeWith(links: Link[]) {
+  const reduced: string[] = [];
+  const recorder = (state: string[] = [], action: AnyAction) => {
+    if (typeof action.type === 'string' && !action.type.startsWith('@@')) {
+      reduced.push(action.type);
+    }
+    return state;
+  };
+  const locations = () => ({ isFetching: true });
+  const store = createStore(
+    combineReducers({ appState, recorder, locations }),
+    applyMiddleware(...(inDispatchOrder(links) as unknown as Middleware[])),
+  );
+  return { store, reduced };
+}
+
+const flush = () => new Promise(resolve => setTimeout(resolve, 0));
+
+describe('app-state actions in dispatch order', () => {
+  it('keeps a BACKGROUND behind an ACTIVE that a later link holds', async () => {
+    const slow = slowLink();
+    const { store, reduced } = storeWith([slow.link]);
+    store.dispatch({ type: 'ACTIVE' });
+    store.dispatch({ type: 'BACKGROUND' });
+    store.dispatch({ type: 'UNRELATED' });
+    expect(reduced).toEqual(['UNRELATED']);
+    expect(store.getState().appState.activeState).toBe('active');
+
+    slow.releaseNext();
+    await flush();
+    expect(reduced).toEqual(['UNRELATED', 'ACTIVE', 'BACKGROUND']);
+    expect(store.getState().appState.activeState).toBe('background');
+  });
+
+  it('keeps the order through several holding links and a third app-state action', async () => {
+    const first = slowLink();
+    const second = slowLink();
+    const { store, reduced } = storeWith([first.link, second.link]);
+    store.dispatch({ type: 'ACTIVE' });
+    store.dispatch({ type: 'INACTIVE' });
+    store.dispatch({ type: 'ACTIVE' });
+    store.dispatch({ type: 'BACKGROUND' });
+
+    first.releaseNext();
+    await flush();
+    second.releaseNext();
+    await flush();
+    expect(reduced).toEqual(['ACTIVE', 'INACTIVE']);
+    first.releaseNext();
+    await flush();
+    second.releaseNext();
+    await flush();
+    expect(reduced).toEqual(['ACTIVE', 'INACTIVE', 'ACTIVE', 'BACKGROUND']);
+    expect(store.getState().appState.activeState).toBe('background');
+  });
+
+  it('ends in the background on Android when the extra ACTIVE is held by the mirror', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const mirror = slowLink();
+    const { store, reduced } = storeWith([appStateMiddleware, mirror.link]);
+    store.dispatch({ type: 'BACKGROUND' });
+    expect(reduced).toEqual([]);
+    mirror.releaseNext();
+    await flush();
+    expect(reduced).toEqual(['ACTIVE', 'BACKGROUND']);
+    expect(store.getState().appState.activeState).toBe('background');
+  });
+
+  it('lets the next one through when a link swallows an app-state action', () => {
+    const swallowFirst: Link = () => {
+      let swallowed = false;
+      return next => action => {
+        if (action.type === 'ACTIVE' && !swallowed) {
+          swallowed = true;
+          return undefined;
+        }
+        return next(action);
+      };
+    };
+    const { store, reduced } = storeWith([swallowFirst]);
+    store.dispatch({ type: 'ACTIVE' });
+    store.dispatch({ type: 'BACKGROUND' });
+    expect(reduced).toEqual(['BACKGROUND']);
+  });
+
+  it('opens the door again when a link throws on an app-state action', () => {
+    let fail = true;
+    const throwing: Link = () => next => action => {
+      if (fail && action.type === 'INACTIVE') {
+        fail = false;
+        throw new Error('boom');
+      }
+      return next(action);
+    };
+    const { store, reduced } = storeWith([throwing]);
+    expect(() => store.dispatch({ type: 'INACTIVE' })).toThrow('boom');
+    store.dispatch({ type: 'BACKGROUND' });
+    expect(reduced).toEqual(['BACKGROUND']);
+  });
+});
