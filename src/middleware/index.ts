@@ -1,6 +1,8 @@
 import type { Link } from '../actions/types';
 import type { RootState } from '../reducers';
 import { crashReporter } from './crashReporter';
+import { appStateMiddleware } from './appStateMiddleware';
+import { inDispatchOrder } from './keepAppStateOrder';
 
 /**
  * The chain, in its fixed order; a link joins at its own place:
@@ -8,4 +10,7 @@ import { crashReporter } from './crashReporter';
  * 7 localStorage, 8 phoneDetails, 9 autocompleteMiddleware, 10 countShipmentsMiddleware,
  * 11 analytics.
  */
-export const appMiddleware: ReadonlyArray<Link<RootState>> = [crashReporter as Link<RootState>];
+export const appMiddleware: ReadonlyArray<Link<RootState>> = inDispatchOrder([
+  crashReporter as Link<RootState>,
+  appStateMiddleware as Link<RootState>,
+]);

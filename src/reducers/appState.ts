@@ -6,8 +6,9 @@ import {
   CONNECTIVITY_CHANGE,
 } from '../actions/appState';
 import type { AnyAction } from '../actions/types';
+import type { AppStateName } from '../constants/appConstants';
 
-export type ActiveState = 'active' | 'inactive' | 'background';
+export type ActiveState = AppStateName;
 
 /** The database's "app_config" node; only the fields the app reads are typed. */
 export interface AppConfig {

@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 import { persisted } from '../store/persistence';
 import { userAuth } from './userAuth';
+import { appState } from './appState';
 
 /**
  * The slices in their fixed order: shipments, findShipments, countShipments, userAuth, users,
@@ -10,6 +11,7 @@ import { userAuth } from './userAuth';
  */
 export const rootReducer = combineReducers({
   userAuth: persisted('userAuth', userAuth),
+  appState,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
