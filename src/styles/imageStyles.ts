@@ -1,5 +1,5 @@
 import { StyleSheet, type ImageStyle } from 'react-native';
-import { SCREEN } from './screen';
+import { DEVICE_INFO } from '../constants/appConstants';
 import { theme } from './tokens';
 
 const { spacing, borders } = theme;
@@ -34,11 +34,11 @@ const images = StyleSheet.create({
   base: imageBase,
   large: {
     ...imageBase,
-    width: SCREEN.halfWidth - spacing.xl,
-    height: SCREEN.halfWidth - spacing.xl,
+    width: DEVICE_INFO.halfWidth - spacing.xl,
+    height: DEVICE_INFO.halfWidth - spacing.xl,
   },
-  avatar: { ...imageBase, ...generateRatio(SCREEN.halfWidth, AVATAR_RATIO) },
-  fullWidth: { ...imageBase, flex: 1, width: SCREEN.fullWidth },
+  avatar: { ...imageBase, ...generateRatio(DEVICE_INFO.halfWidth, AVATAR_RATIO) },
+  fullWidth: { ...imageBase, flex: 1, width: DEVICE_INFO.fullWidth },
   centered: { ...imageBase, flex: 1, justifyContent: 'center', alignItems: 'center' },
   thumbnail: { ...imageBase, borderRadius: borders.radius, height: THUMBNAIL_HEIGHT },
   landscape: { ...imageBase, aspectRatio: aspectRatio.landscape },

@@ -1,5 +1,4 @@
 export { theme, typography, iconStyles, iconColors, requiredDot } from './tokens';
-export { SCREEN } from './screen';
 export { layoutStyles } from './layoutStyles';
 export { borderStyles, baseBorderLight } from './borderStyles';
 export { buttons, buttonVariants, buttonStyles } from './buttonStyles';

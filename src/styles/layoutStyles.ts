@@ -1,5 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { SCREEN } from './screen';
+import { DEVICE_INFO } from '../constants/appConstants';
 import { theme } from './tokens';
 
 const { colors, spacing, borders, shadows } = theme;
@@ -28,13 +28,13 @@ const containers = StyleSheet.create({
     paddingTop: 0,
     paddingBottom: spacing.lg,
   },
-  camera: { flex: 1, height: SCREEN.fullHeight },
+  camera: { flex: 1, height: DEVICE_INFO.fullHeight },
   header: {
     backgroundColor: backgroundColors.primary,
     paddingHorizontal: spacing.md,
     paddingTop: spacing.base,
     paddingBottom: spacing.base,
-    minHeight: SCREEN.statusBarHeight,
+    minHeight: DEVICE_INFO.statusBarHeight,
     width: '100%',
     justifyContent: 'center',
     alignItems: 'flex-start',
@@ -62,8 +62,8 @@ const containerVariations = StyleSheet.create({
   width50: { width: '50%' },
   width75: { width: '75%' },
   height100: { height: '100%' },
-  fullHeight: { height: SCREEN.fullHeight },
-  fullScreen: { width: SCREEN.fullWidth, height: SCREEN.fullHeight },
+  fullHeight: { height: DEVICE_INFO.fullHeight },
+  fullScreen: { width: DEVICE_INFO.fullWidth, height: DEVICE_INFO.fullHeight },
   maxWidth50: { maxWidth: '50%' },
   maxWidth60: { maxWidth: '60%' },
   maxHeight80: { maxHeight: '80%' },
@@ -132,7 +132,7 @@ const align = StyleSheet.create({
   left: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
   centeredH: { alignItems: 'center' },
-  centered: { justifyContent: 'center', alignItems: 'center', width: SCREEN.fullWidth },
+  centered: { justifyContent: 'center', alignItems: 'center', width: DEVICE_INFO.fullWidth },
   growEvenly: { flexGrow: 1 },
 });
 

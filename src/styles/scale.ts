@@ -1,11 +1,11 @@
 import { device } from '../services/device';
-import { SCREEN } from './screen';
+import { DEVICE_INFO } from '../constants/appConstants';
 
 // Sizes were drawn for a window 320 wide.
-const factor = SCREEN.fullWidth / 320;
+const factor = DEVICE_INFO.fullWidth / 320;
 
 /** A size grown with the window's width, in whole device pixels; iOS adds 2. */
 export function scale(size: number): number {
   const scaled = Math.round(device.roundToNearestPixel(size * factor));
-  return SCREEN.isIOS ? scaled + 2 : scaled;
+  return DEVICE_INFO.isIOS ? scaled + 2 : scaled;
 }

@@ -1,5 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { SCREEN } from './screen';
+import { DEVICE_INFO } from '../constants/appConstants';
 import { theme } from './tokens';
 
 const { colors, borders, fontSizes, spacing } = theme;
@@ -29,7 +29,7 @@ const tags = StyleSheet.create({
   dark: { ...badge, backgroundColor: colors.black, borderColor: colors.black },
 });
 
-const largeSize = SCREEN.halfWidth + spacing.md;
+const largeSize = DEVICE_INFO.halfWidth + spacing.md;
 
 const tagVariations = StyleSheet.create({
   large: {
