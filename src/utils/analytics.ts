@@ -1,8 +1,11 @@
+import { DEVICE_INFO } from '../constants/appConstants';
+import { envConfig } from '../constants/envConfig';
+import { errorReports } from '../services/errorReports';
 import { firebaseAnalytics } from '../services/firebaseAnalytics';
 import { mixpanel } from '../services/mixpanel';
-import { device } from '../services/device';
-import { SETTINGS } from '../constants/settings';
+import { buildUserProfile, type AnalyticsUser } from './analyticsProfile';
 import { toAnalyticsTexts, type AnalyticsProperties } from './analyticsTexts';
+import { log } from './log';
 
 export { toAnalyticsTexts } from './analyticsTexts';
 export type { AnalyticsProperties } from './analyticsTexts';
@@ -47,18 +50,13 @@ export type EventKey = keyof EventProperties;
 
 const firebaseEventName = (name: string) => name.replace(/ /g, '_');
 
-function reportFailure(message: string, extras: Record<string, unknown>): void {
-  console.warn(message, extras);
-}
-
 /**
  * Initialises Mixpanel (the instance is made once) and registers the phone's kind as a super
  * property. Fails when Mixpanel does; the root logs that.
  */
 export async function initializeAnalytics(): Promise<void> {
-  await mixpanel.init(SETTINGS.mixpanelToken);
-  const site = device.facts().os === 'ios' ? 'iPhone' : 'Android';
-  await mixpanel.registerSuperProperties({ site });
+  await mixpanel.init(envConfig.__MIXPANEL_TOKEN__);
+  await mixpanel.registerSuperProperties({ site: DEVICE_INFO.phoneType });
 }
 
 /**
@@ -86,7 +84,7 @@ async function sendEvent(name: string, properties?: AnalyticsProperties): Promis
   try {
     await mixpanel.track(name, texts);
   } catch (error) {
-    reportFailure('Error while logging to Mixpanel', { name, properties: texts, error });
+    log('Error while logging to Mixpanel', { name, properties: texts, error });
   }
 }
 
@@ -130,14 +128,14 @@ export interface ScreenView {
 /** Reports a screen view and tells Firebase Analytics which screen is current. */
 export async function sendScreenView({ prevScreen, currentScreen, type }: ScreenView) {
   if (!currentScreen || !type) {
-    reportFailure('sendScreenView values not set.', { currentScreen, type });
+    log('sendScreenView values not set.', { currentScreen, type });
     return;
   }
   EVENTS.SCREEN_VIEWED.track({ prevScreen, currentScreen, type });
   try {
     await firebaseAnalytics.setCurrentScreen(currentScreen, type);
   } catch (error) {
-    reportFailure('Unable to send current screen to Firebase Analytics', {
+    log('Unable to send current screen to Firebase Analytics', {
       currentScreen,
       type,
       error,
@@ -150,4 +148,48 @@ export async function identifyUser(id?: unknown): Promise<void> {
   const text = toAnalyticsTexts({ id }).id;
   await mixpanel.identify(text);
   await firebaseAnalytics.setUserId(text);
+}
+
+/**
+ * The operation that stores the user's profile with both services and the error reports, each
+ * step after the one before. Rejects on the first failure.
+ */
+export function setUserData(user: AnalyticsUser | null | undefined): () => Promise<void> {
+  return async () => {
+    const profile = buildUserProfile(user ?? {});
+    const people = toAnalyticsTexts({
+      $email: user?.email,
+      $first_name: user?.firstName,
+      $last_name: user?.lastName,
+      $name: profile.name,
+      mcNumber: user?.mcNumber,
+      dotNumber: user?.dotNumber,
+      applicationType: 'CarrierApplication',
+      userType: profile.type,
+      userRole: profile.role,
+      userState: profile.state,
+      userId: profile.idText,
+      cellPhone: profile.phoneDigits,
+    });
+    await mixpanel.setPeople(people);
+    const alias = profile.phoneDigits || toAnalyticsTexts({ email: user?.email }).email;
+    if (!profile.idText && alias) {
+      await mixpanel.alias(alias);
+    }
+    errorReports.setUser({
+      id: profile.idText,
+      username: profile.name,
+      email: profile.phoneDigits || toAnalyticsTexts({ email: user?.email }).email,
+      extra: { ...people },
+    });
+    await firebaseAnalytics.setUserProperties(
+      toAnalyticsTexts({
+        userType: profile.type,
+        userRole: profile.role,
+        userState: profile.state,
+        phoneModel: DEVICE_INFO.phoneModel,
+        phoneOS: DEVICE_INFO.phoneOS,
+      }),
+    );
+  };
 }

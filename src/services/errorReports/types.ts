@@ -2,6 +2,7 @@ export interface ErrorReportUser {
   id?: string;
   email?: string;
   username?: string;
+  extra?: Record<string, string>;
 }
 
 /** The error-report service: messages with extras confined to that one event. */
