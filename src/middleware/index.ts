@@ -1,8 +1,10 @@
 import type { Link } from '../actions/types';
 import type { RootState } from '../reducers';
+import { api } from './api';
 import { crashReporter } from './crashReporter';
 import { appStateMiddleware } from './appStateMiddleware';
 import { inDispatchOrder } from './keepAppStateOrder';
+import { analytics } from './analytics';
 
 /**
  * The chain, in its fixed order; a link joins at its own place:
@@ -12,5 +14,7 @@ import { inDispatchOrder } from './keepAppStateOrder';
  */
 export const appMiddleware: ReadonlyArray<Link<RootState>> = inDispatchOrder([
   crashReporter as Link<RootState>,
+  api,
   appStateMiddleware as Link<RootState>,
+  analytics as Link<RootState>,
 ]);
