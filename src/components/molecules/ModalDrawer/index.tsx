@@ -1,0 +1,63 @@
+import React, { type ReactNode } from 'react';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { DEVICE_INFO } from '../../../constants/appConstants';
+import { theme } from '../../../styles';
+
+export interface ModalDrawerProps {
+  visible?: boolean;
+  customStyles?: StyleProp<ViewStyle>;
+  /** The sheet slides in and out. */
+  animated?: boolean;
+  /** Dim the screen behind the sheet. */
+  overlay?: boolean;
+  children?: ReactNode;
+  testID?: string;
+}
+
+const { colors, spacing, borders } = theme;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.transparent },
+  dimmed: { backgroundColor: colors.transparentDark },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: borders.radiusLg,
+    borderTopRightRadius: borders.radiusLg,
+    paddingTop: spacing.base,
+    paddingBottom: spacing.base,
+    ...theme.shadows.bottom,
+  },
+  // Keeps the sheet's content clear of the iPhone's home indicator.
+  iosBottom: { paddingBottom: spacing.md + spacing.sm },
+});
+
+/**
+ * A sheet over the screen, rising from the bottom. Its owner opens and closes it through `visible`
+ * alone, so the back key and a tap on the overlay leave it as it is.
+ */
+export function ModalDrawer({
+  visible = false,
+  customStyles,
+  animated = false,
+  overlay = false,
+  children,
+  testID,
+}: ModalDrawerProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType={animated ? 'slide' : 'none'}
+      onRequestClose={() => undefined}
+    >
+      <View style={[styles.backdrop, overlay && styles.dimmed]}>
+        <View
+          testID={testID}
+          style={[styles.sheet, DEVICE_INFO.isIOS && styles.iosBottom, customStyles]}
+        >
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
