@@ -1,0 +1,81 @@
+import qs from 'qs';
+import type { RequestData } from '../actions/types';
+import { DEVICE_INFO } from '../constants/appConstants';
+import { envConfig } from '../constants/envConfig';
+import { ENDPOINTS, FIREBASE } from './endpoints';
+import { toSnakeKeys } from './keyCase';
+
+export class PathSegmentError extends Error {
+  constructor(segment: string) {
+    super(`Refusing the path segment "${segment}".`);
+    this.name = 'PathSegmentError';
+  }
+}
+
+/** A copy of the query with the build number added; the caller's record is never written. */
+export function withAppVersion(params: Record<string, unknown> = {}): Record<string, unknown> {
+  return { ...params, appVersion: DEVICE_INFO.kestrovaVersion };
+}
+
+function decoded(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/**
+ * One path segment, percent-encoded, so an id or typed text can never reach another endpoint.
+ * A segment that arrives already encoded is not encoded twice.
+ */
+export function encodeSegment(segment: string | number): string {
+  const text = decoded(String(segment));
+  if (text === '.' || text === '..') {
+    throw new PathSegmentError(text);
+  }
+  return encodeURIComponent(text);
+}
+
+/** A database key is no URL: it is checked but kept as it is. */
+function databaseSegment(segment: string | number): string {
+  const text = String(segment);
+  if (text === '.' || text === '..') {
+    throw new PathSegmentError(text);
+  }
+  return text;
+}
+
+function pathOf(
+  base: string,
+  { id, group }: RequestData,
+  segment: (value: string | number) => string,
+): string {
+  let path = base;
+  if (id !== undefined && id !== null && id !== '') {
+    path += `/${segment(id)}`;
+  }
+  if (group) {
+    path += `/${group.split('/').map(segment).join('/')}`;
+  }
+  return path;
+}
+
+const lookup = (table: Record<string, string>, endpoint: string) =>
+  Object.prototype.hasOwnProperty.call(table, endpoint) ? table[endpoint] : endpoint;
+
+/**
+ * The REST address of a request (base, path, query with app_version), or for a database request
+ * its path. Throws PathSegmentError for a "." or ".." segment.
+ */
+export function createFullUrl(requestData: RequestData, isFirebase = false): string {
+  if (isFirebase) {
+    return pathOf(lookup(FIREBASE, requestData.endpoint), requestData, databaseSegment);
+  }
+  const path = pathOf(lookup(ENDPOINTS, requestData.endpoint), requestData, encodeSegment);
+  const query = qs.stringify(toSnakeKeys(withAppVersion(requestData.params)), {
+    arrayFormat: 'brackets',
+    encodeValuesOnly: true,
+  });
+  return `${envConfig.__API_BASE__}${path}?${query}`;
+}

@@ -1,0 +1,28 @@
+import { toCamelKeys, toSnakeKeys } from './keyCase';
+
+describe('key case on the wire', () => {
+  it('converts words and keeps ids, push keys and odd keys unchanged both ways', () => {
+    const wire = {
+      current_shipment: { stop_count: 2, address_line_1: 'x' },
+      '-Nq3_abCD': { driver_id: 4 },
+      '1234': 'load',
+      'x-version': 2,
+      ETA: 'soon',
+      list: [{ trailer_type: 'van' }, 'plain', 3, null],
+    };
+    expect(toCamelKeys(wire)).toEqual({
+      currentShipment: { stopCount: 2, addressLine1: 'x' },
+      '-Nq3_abCD': { driverId: 4 },
+      '1234': 'load',
+      'x-version': 2,
+      ETA: 'soon',
+      list: [{ trailerType: 'van' }, 'plain', 3, null],
+    });
+    expect(toSnakeKeys({ cellPhoneCode: '1', userID: 2, mcNumber: '9', id: 1 })).toEqual({
+      cell_phone_code: '1',
+      user_id: 2,
+      mc_number: '9',
+      id: 1,
+    });
+  });
+});

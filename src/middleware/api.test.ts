@@ -1,0 +1,290 @@
+import { mockFetch } from '../../test/http';
+import { createReadyStore } from '../../test/store';
+import { seed, valueAt, writeLog, failNext as failDatabase } from '../../test/fakes/database';
+import { reportedMessages } from '../../test/fakes/errorReports';
+import {
+  failNextPosition,
+  positionRequests,
+  setPosition,
+  SAMPLE_POSITION,
+} from '../../test/fakes/tracker';
+import type { AnyAction, RequestPayload, WorkAction } from '../actions/types';
+import { signOut, SIGN_OUT_ACTION_TYPES } from '../actions/userAuth';
+import { DEFAULT_USER_DETAILS, defaultState, type UserDetails } from '../reducers/userAuth';
+import * as rootNavigation from '../utils/rootNavigation';
+import { DISPLAY } from '../constants/display';
+import { api } from './api';
+
+const TYPES = ['LOAD_REQUEST', 'LOAD_SUCCESS', 'LOAD_FAILURE'];
+
+const work = (payload: Partial<RequestPayload>): WorkAction => ({
+  payload: {
+    callApi: true,
+    actionTypes: TYPES,
+    requestData: { endpoint: 'shipments' },
+    ...payload,
+  },
+});
+
+const driver: UserDetails = {
+  ...DEFAULT_USER_DETAILS,
+  id: 7,
+  cellPhone: '(555) 555-0100',
+  email: 'd@example.com',
+  authenticationToken: 'token-7',
+};
+
+function runLink(action: AnyAction | WorkAction, user: UserDetails = driver) {
+  const passed: AnyAction[] = [];
+  const dispatch = jest.fn((_action: unknown): unknown => Promise.resolve());
+  const next = jest.fn((passedOn: AnyAction) => {
+    passed.push(passedOn);
+    return passedOn;
+  });
+  const getState = () => ({ userAuth: { ...defaultState, userDetails: user } }) as never;
+  const result = api({ dispatch, getState })(next)(action as AnyAction);
+  return { passed, dispatch, next, result: result as Promise<AnyAction> };
+}
+
+describe('api link', () => {
+  it('passes other actions on at once and unchanged, typed ones with a work payload too', () => {
+    const typed = { type: 'LOAD_REQUEST', payload: { callApi: true, actionTypes: TYPES } };
+    const { passed, result } = runLink(typed);
+    expect(passed).toEqual([typed]);
+    expect(result).toBe(typed);
+  });
+
+  it('emits the request action with the payload unchanged before the call ends', async () => {
+    const sent = mockFetch({ status: 200, body: { id: 1 } });
+    const action = work({ requestData: { endpoint: 'shipments', id: 1 }, extra: 'kept' });
+    const { passed, result } = runLink(action);
+    expect(passed).toHaveLength(1);
+    expect(passed[0]).toEqual({ type: 'LOAD_REQUEST', payload: action.payload });
+    expect(passed[0].payload).toBe(action.payload);
+    await result;
+    expect(sent).toHaveLength(1);
+    expect(passed.map(a => a.type)).toEqual(['LOAD_REQUEST', 'LOAD_SUCCESS']);
+  });
+
+  it.each<[string, UserDetails, object]>([
+    [
+      'a driver sends the phone',
+      driver,
+      { authEmail: '(555) 555-0100', authToken: 'token-7', userId: 7 },
+    ],
+    [
+      'a dispatcher sends the e-mail',
+      { ...driver, isDispatcher: true, isDriver: false },
+      { authEmail: 'd@example.com', authToken: 'token-7', userId: 7 },
+    ],
+    [
+      'the old token field stands in for an empty one',
+      { ...driver, authenticationToken: null, authToken: 'old-token' },
+      { authEmail: '(555) 555-0100', authToken: 'old-token', userId: 7 },
+    ],
+    ['a signed-out user sends none', DEFAULT_USER_DETAILS, {}],
+  ])('adds the credentials: %s', async (_case, user, credentials) => {
+    const sent = mockFetch({ status: 200, body: {} });
+    const params = Object.freeze({ page: 1 });
+    const action = work({ requestData: { endpoint: 'bids', params } });
+    const outcome = await runLink(action, user).result;
+    expect(outcome.payload).toEqual({
+      response: {},
+      requestData: { endpoint: 'bids', params: { page: 1, appVersion: '142' }, ...credentials },
+    });
+    expect(action.payload.requestData).toEqual({ endpoint: 'bids', params: { page: 1 } });
+    expect(sent[0].headers['x-user-token']).toBe((credentials as { authToken?: string }).authToken);
+  });
+
+  it('wraps a list reply so it sits at response within response', async () => {
+    mockFetch({ status: 200, body: [{ load_id: 1 }] });
+    const outcome = await runLink(work({})).result;
+    expect(outcome).toMatchObject({
+      type: 'LOAD_SUCCESS',
+      payload: { response: { response: [{ loadId: 1 }] } },
+    });
+  });
+
+  it.each([
+    ['the server’s text', { status: 422, body: { error: 'Bad stop' } }, 'Bad stop', 422],
+    [
+      'the generic text for a reply without one',
+      { status: 500, body: '' },
+      'Sorry, there was an error. Please try again.',
+      500,
+    ],
+    [
+      'the generic text and no status without a reply',
+      { networkError: 'Network request failed' },
+      'Sorry, there was an error. Please try again.',
+      undefined,
+    ],
+  ] as const)('fails with %s', async (_case, reply, error, status) => {
+    mockFetch(reply);
+    const { result, passed, dispatch } = runLink(work({}));
+    const outcome = await result;
+    expect(outcome.type).toBe('LOAD_FAILURE');
+    expect(outcome.payload).toEqual({
+      response: { error },
+      requestData: expect.objectContaining({ endpoint: 'shipments' }),
+      ...(status === undefined ? {} : { status }),
+    });
+    expect(passed.at(-1)).toBe(outcome);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('turns a success that throws when passed on into the failure action', async () => {
+    mockFetch({ status: 200, body: {} });
+    const { next, result } = runLink(work({}));
+    next.mockImplementationOnce(() => {
+      throw new Error('reducer failed');
+    });
+    const outcome = await result;
+    expect(outcome.type).toBe('LOAD_FAILURE');
+    expect(outcome.payload).toMatchObject({ response: { error: DISPLAY.genericError } });
+  });
+});
+
+describe('the 401 rule', () => {
+  const navigate = () => jest.spyOn(rootNavigation, 'navigate').mockImplementation(() => undefined);
+
+  it.each([
+    ['SIGN_IN_REQUEST', ['SIGN_IN_REQUEST', 'SIGN_IN_SUCCESS', 'SIGN_IN_FAILURE']],
+    ['SIGN_OUT_REQUEST', Object.keys(SIGN_OUT_ACTION_TYPES)],
+  ])('a 401 on %s only ends in its failure action', async (_type, actionTypes) => {
+    const spy = navigate();
+    mockFetch({ status: 401, body: { error: 'Invalid code' } });
+    const { result, dispatch } = runLink(work({ actionTypes }));
+    const outcome = await result;
+    expect(outcome.payload).toMatchObject({ response: { error: 'Invalid code' }, status: 401 });
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('a 401 on any other request signs out, then shows the entry route once the sign-out ends', async () => {
+    const spy = navigate();
+    mockFetch({ status: 401, body: {} });
+    let endSignOut = () => undefined as void;
+    const { result, dispatch } = runLink(work({}));
+    dispatch.mockImplementation(() => new Promise<void>(resolve => (endSignOut = resolve)));
+    const outcome = await result;
+    expect(outcome.type).toBe('LOAD_FAILURE');
+    expect(dispatch).toHaveBeenCalledWith(signOut());
+    expect(spy).not.toHaveBeenCalled();
+    endSignOut();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(spy).toHaveBeenCalledWith('Entry');
+  });
+
+  it('through the store: the user is signed out and the app returns to the entry route', async () => {
+    const spy = navigate();
+    const sent = mockFetch({ status: 401, body: {} }, { status: 200, body: {} });
+    const { store } = await createReadyStore({
+      preloadedState: {
+        userAuth: { ...defaultState, signedIn: true, verified: true, userDetails: driver } as never,
+      },
+    });
+    await store.dispatch(work({}));
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(sent.map(request => request.url)).toEqual([
+      expect.stringContaining('zorvo/v9/mobile/shipments?'),
+      expect.stringContaining('zorvo/mobile/users/sign_out?app_version=142'),
+    ]);
+    expect(sent[1].method).toBe('GET');
+    expect(store.getState().userAuth).toMatchObject({ signedIn: false, verified: false });
+    expect(spy).toHaveBeenCalledWith('Entry');
+  });
+});
+
+describe('status updates', () => {
+  const statusUpdate = () =>
+    work({
+      requestData: {
+        endpoint: 'shipments',
+        id: 5,
+        method: 'put',
+        body: { shipmentId: 5, shipment: { ctaDetails: { next: 'x' } } },
+      },
+    });
+
+  it('puts the position into the body, waiting 15 s for a fix at most 10 000 ms old', async () => {
+    const sent = mockFetch({ status: 200, body: {} });
+    await runLink(statusUpdate()).result;
+    expect(positionRequests()).toEqual([{ timeout: 15, maximumAge: 10000 }]);
+    expect(JSON.parse(sent[0].body as string)).toEqual({
+      shipment_id: 5,
+      shipment: { cta_details: { next: 'x' } },
+      latitude: SAMPLE_POSITION.coords.latitude,
+      longitude: SAMPLE_POSITION.coords.longitude,
+    });
+  });
+
+  it.each([
+    [
+      'a zero coordinate',
+      () => setPosition({ ...SAMPLE_POSITION, coords: { ...SAMPLE_POSITION.coords, latitude: 0 } }),
+    ],
+    ['a failed reading', () => failNextPosition(408)],
+  ])('marks the shipment noGeofence after %s', async (_case, arrange) => {
+    arrange();
+    const sent = mockFetch({ status: 200, body: {} });
+    const action = statusUpdate();
+    await runLink(action).result;
+    expect(JSON.parse(sent[0].body as string)).toEqual({
+      shipment_id: 5,
+      shipment: { cta_details: { next: 'x' }, no_geofence: true },
+    });
+    expect(action.payload.requestData?.body).toEqual({
+      shipmentId: 5,
+      shipment: { ctaDetails: { next: 'x' } },
+    });
+  });
+
+  it('logs a failed reading', async () => {
+    failNextPosition(408);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockFetch({ status: 200, body: {} });
+    await runLink(statusUpdate()).result;
+    expect(reportedMessages()).toEqual([
+      { message: 'Error getting current location for API call.', extras: { error: 408 } },
+    ]);
+  });
+});
+
+describe('database requests', () => {
+  const databaseWork = (requestData: RequestPayload['requestData']) =>
+    work({ callApi: undefined, isFirebase: true, requestData });
+
+  it('reads with "delete" and deletes nothing', async () => {
+    seed('app_config', { min_version: '3.0' });
+    const outcome = await runLink(databaseWork({ endpoint: 'appConfig', method: 'delete' })).result;
+    expect(outcome.payload).toMatchObject({ response: { minVersion: '3.0' } });
+    expect(valueAt('app_config')).toEqual({ min_version: '3.0' });
+    expect(writeLog()).toEqual([]);
+  });
+
+  it('writes the body with its keys unchanged and succeeds with an empty record', async () => {
+    const outcome = await runLink(
+      databaseWork({ endpoint: 'locations', id: 7, method: 'create', body: { phoneOS: 'iOS 17' } }),
+    ).result;
+    expect(outcome.payload).toEqual({
+      response: {},
+      requestData: expect.not.objectContaining({ params: expect.anything() }),
+    });
+    expect(writeLog()).toEqual([
+      { operation: 'push', path: 'driver_locations/7/-fake0001', value: { phoneOS: 'iOS 17' } },
+    ]);
+  });
+
+  it('fails without a status, so it never signs out', async () => {
+    failDatabase('get', { code: 'PERMISSION_DENIED' });
+    const { result, dispatch } = runLink(databaseWork({ endpoint: 'users', id: 'u-1' }));
+    const outcome = await result;
+    expect(outcome.payload).toEqual({
+      response: { error: 'Sorry, there was an error. Please try again.' },
+      requestData: expect.anything(),
+    });
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,153 @@
+import { actionWith } from '../actions/actionUtils';
+import type { AnyAction, Link, RequestData, RequestPayload } from '../actions/types';
+import { SIGN_IN_ACTION_TYPES, SIGN_OUT_ACTION_TYPES, signOut } from '../actions/userAuth';
+import { callApi } from '../api/callApi';
+import { callFirebase } from '../api/callFirebase';
+import { withAppVersion } from '../api/createFullUrl';
+import { parseError } from '../api/parseError';
+import { DISPLAY } from '../constants/display';
+import type { RootState } from '../reducers';
+import type { UserDetails } from '../reducers/userAuth';
+import { tracker } from '../services/tracker';
+import { log } from '../utils/log';
+import { navigate } from '../utils/rootNavigation';
+
+/** Status updates wait this long for a fix: timeout in seconds, maximum age in milliseconds. */
+export const STATUS_UPDATE_POSITION = { timeout: 15, maximumAge: 10000 } as const;
+
+const ENTRY_ROUTE = 'Entry';
+
+/** Requests whose 401 is an answer to the request itself, not an ended session. */
+const NO_SIGN_OUT_ON_401: ReadonlySet<string> = new Set([
+  SIGN_IN_ACTION_TYPES.SIGN_IN_REQUEST,
+  SIGN_OUT_ACTION_TYPES.SIGN_OUT_REQUEST,
+]);
+
+type ApiWork = AnyAction & { payload: RequestPayload & { requestData: RequestData } };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function isApiWork(action: AnyAction): action is ApiWork {
+  if (action.type || !isRecord(action.payload)) {
+    return false;
+  }
+  const payload = action.payload as Partial<RequestPayload>;
+  return Boolean(payload.callApi || payload.isFirebase) && isRecord(payload.requestData);
+}
+
+function withCredentials(
+  requestData: RequestData,
+  user: UserDetails | undefined,
+  isFirebase: boolean,
+): RequestData {
+  const copy: RequestData = { ...requestData };
+  if (!isFirebase) {
+    copy.params = withAppVersion(requestData.params);
+  }
+  const authEmail = user?.isDispatcher ? user.email : user?.cellPhone;
+  const authToken = user?.authenticationToken || user?.authToken;
+  if (authEmail) {
+    copy.authEmail = authEmail;
+  }
+  if (authToken) {
+    copy.authToken = authToken;
+  }
+  if (typeof user?.id === 'number') {
+    copy.userId = user.id;
+  }
+  return copy;
+}
+
+/** The status update's body with the phone's position, or marked as having no fix. */
+async function withPosition(body: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const shipment = body.shipment as Record<string, unknown>;
+  try {
+    const { coords } = await tracker.getCurrentPosition(STATUS_UPDATE_POSITION);
+    const { latitude, longitude } = coords ?? {};
+    if (
+      typeof latitude === 'number' &&
+      typeof longitude === 'number' &&
+      latitude !== 0 &&
+      longitude !== 0
+    ) {
+      return { ...body, latitude, longitude };
+    }
+  } catch (error) {
+    log('Error getting current location for API call.', { error });
+  }
+  return { ...body, shipment: { ...shipment, noGeofence: true } };
+}
+
+const statusOf = (failure: unknown): number | undefined => {
+  const status = isRecord(failure) ? failure.status : undefined;
+  return typeof status === 'number' ? status : undefined;
+};
+
+/**
+ * Link 2: carries out REST and one-off database requests. Emits the request action at once and
+ * the success or failure action when the call ends; the completion it returns settles once that
+ * outcome has passed the rest of the chain and never fails because the request failed.
+ */
+export const api: Link<RootState> =
+  ({ dispatch, getState }) =>
+  next =>
+  action => {
+    if (!isApiWork(action)) {
+      return next(action);
+    }
+    const { payload } = action;
+    const [requestType, successType, failureType] = payload.actionTypes;
+    const isFirebase = Boolean(payload.isFirebase);
+
+    next(actionWith({ type: requestType }, action));
+    const requestData = withCredentials(
+      payload.requestData,
+      getState().userAuth?.userDetails,
+      isFirebase,
+    );
+
+    const fail = (failure: unknown): AnyAction => {
+      const status = statusOf(failure);
+      if (status === 401 && !NO_SIGN_OUT_ON_401.has(requestType)) {
+        Promise.resolve(dispatch(signOut()))
+          .catch(() => undefined)
+          .then(() => navigate(ENTRY_ROUTE));
+      }
+      const failureAction: AnyAction = {
+        type: failureType,
+        payload: {
+          response: { error: parseError(failure) ?? DISPLAY.genericError },
+          requestData,
+          ...(status === undefined ? {} : { status }),
+        },
+      };
+      next(failureAction);
+      return failureAction;
+    };
+
+    const run = async (): Promise<AnyAction> => {
+      let reply: unknown;
+      try {
+        const body = requestData.body;
+        if (!isFirebase && isRecord(body) && isRecord(body.shipment)) {
+          requestData.body = await withPosition(body);
+        }
+        reply = isFirebase ? await callFirebase(requestData) : await callApi(requestData);
+      } catch (failure) {
+        return fail(failure);
+      }
+      const successAction: AnyAction = {
+        type: successType,
+        payload: { response: Array.isArray(reply) ? { response: reply } : reply, requestData },
+      };
+      try {
+        next(successAction);
+      } catch (error) {
+        return fail(error);
+      }
+      return successAction;
+    };
+
+    return run();
+  };
