@@ -1,0 +1,131 @@
+import React from 'react';
+import { SectionList, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { HR_TEST_ID, SPINNER_TEST_ID } from '../../../constants/testIds';
+import { Ul, type UlProps } from '.';
+
+interface Row {
+  uid: string;
+}
+
+const rows = (count: number): Row[] => Array.from({ length: count }, (_, i) => ({ uid: `r${i}` }));
+const renderItem = ({ item }: { item: Row }) => <Text>{item.uid}</Text>;
+const Done = () => <Text>No more loads</Text>;
+
+function list() {
+  return screen.UNSAFE_getByType(SectionList).props;
+}
+
+const scrollEvent = (offset: number, visible: number, content: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y: offset },
+    layoutMeasurement: { width: 400, height: visible },
+    contentSize: { width: 400, height: content },
+  },
+});
+
+function show(props: Partial<UlProps<Row>> = {}) {
+  const onEndReached = jest.fn();
+  const onRefresh = jest.fn();
+  const all: UlProps<Row> = {
+    sections: [{ data: rows(20) }],
+    renderItem,
+    id: 'uid',
+    canLoadMoreResults: true,
+    onEndReached,
+    onRefresh,
+    NotLoadingListFooter: Done,
+    ...props,
+  };
+  const view = render(<Ul {...all} />);
+  return { ...view, onEndReached, onRefresh, all };
+}
+
+describe('Ul', () => {
+  it('asks once per fling for the next page and again from page 1 after a refresh', () => {
+    const { onEndReached, onRefresh } = show();
+    act(() => list().onScroll(scrollEvent(0, 800, 4000)));
+    act(() => list().onEndReached());
+    expect(onEndReached).not.toHaveBeenCalled();
+
+    act(() => list().onMomentumScrollBegin());
+    act(() => list().onEndReached());
+    act(() => list().onEndReached());
+    expect(onEndReached.mock.calls).toEqual([[1]]);
+
+    act(() => list().refreshControl.props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    act(() => list().onScroll(scrollEvent(0, 800, 4000)));
+    act(() => list().onMomentumScrollBegin());
+    act(() => list().onEndReached());
+    expect(onEndReached.mock.calls).toEqual([[1], [1]]);
+  });
+
+  it('lets a list shorter than the screen ask for the next page, spinning only until it comes', () => {
+    const { onEndReached, rerender, all } = show({ sections: [{ data: rows(2) }] });
+    expect(screen.queryByTestId(SPINNER_TEST_ID)).toBeNull();
+
+    act(() =>
+      list().onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } }),
+    );
+    act(() => list().onContentSizeChange(400, 200));
+    act(() => list().onEndReached());
+    act(() => list().onEndReached());
+    expect(onEndReached.mock.calls).toEqual([[1]]);
+    expect(screen.getByTestId(SPINNER_TEST_ID)).toBeTruthy();
+
+    rerender(<Ul {...all} sections={[{ data: rows(4) }]} />);
+    expect(screen.queryByTestId(SPINNER_TEST_ID)).toBeNull();
+    act(() => list().onContentSizeChange(400, 400));
+    act(() => list().onEndReached());
+    expect(onEndReached.mock.calls).toEqual([[1], [2]]);
+  });
+
+  it('asks for nothing and shows its end footer when no more results can load', () => {
+    const { onEndReached } = show({ canLoadMoreResults: false });
+    act(() => list().onMomentumScrollBegin());
+    act(() => list().onEndReached());
+    expect(onEndReached).not.toHaveBeenCalled();
+    expect(screen.getByText('No more loads')).toBeTruthy();
+  });
+
+  it('has no footer at all without an end footer', () => {
+    show({ NotLoadingListFooter: undefined, refreshing: true });
+    expect(screen.queryByTestId(SPINNER_TEST_ID)).toBeNull();
+  });
+
+  it.each([
+    ['rules between items by default', undefined, 2],
+    ['no rules when the separator is set to nothing', null, 0],
+  ])('draws %s', (_name, itemSeperator, rules) => {
+    show({ sections: [{ data: rows(3) }], itemSeperator });
+    expect(screen.queryAllByTestId(HR_TEST_ID)).toHaveLength(rules);
+  });
+
+  describe('scroll to top', () => {
+    let toLocation: jest.SpyInstance;
+    beforeEach(() => {
+      toLocation = jest
+        .spyOn(SectionList.prototype, 'scrollToLocation')
+        .mockImplementation(() => {});
+    });
+    afterEach(() => toLocation.mockRestore());
+
+    it('scrolls to the first row, overshooting to show a list header', () => {
+      const { rerender, all } = show({ ListHeaderComponent: <Text>Filters</Text> });
+      expect(toLocation).not.toHaveBeenCalled();
+      rerender(<Ul {...all} scrollToTop />);
+      expect(toLocation).toHaveBeenCalledWith(
+        expect.objectContaining({ sectionIndex: 0, itemIndex: 0, viewOffset: 99999 }),
+      );
+    });
+
+    it.each([
+      ['no sections', []],
+      ['an empty first section', [{ data: [] }, { data: rows(2) }]],
+    ])('does not throw with %s', (_name, sections) => {
+      expect(() => show({ sections, scrollToTop: true })).not.toThrow();
+      expect(toLocation).not.toHaveBeenCalled();
+    });
+  });
+});

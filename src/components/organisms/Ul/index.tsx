@@ -1,0 +1,251 @@
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
+import {
+  RefreshControl,
+  SectionList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type SectionListData,
+  type SectionListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { theme } from '../../../styles';
+import { Hr } from '../../atoms/HorizontalRule';
+import { Lh, type ListSection } from '../../atoms/Lh';
+import { Spinner } from '../../atoms/Spinner';
+import { END_THRESHOLD, footerSpins, INITIAL_PAGING, pagingStep, type PagingEvent } from './paging';
+
+export { END_THRESHOLD, footerSpins, INITIAL_PAGING, pagingStep } from './paging';
+export type { PagingEvent, PagingResult, PagingState } from './paging';
+export type { ListSection } from '../../atoms/Lh';
+
+export const UL_TEST_ID = 'ul-test-id';
+
+// Scroll events reach the list at most this often (ms).
+const SCROLL_THROTTLE = 320;
+// Rows are kept drawn over this many visible heights around the view.
+const WINDOW_SIZE = 120;
+// With a list header, scrolling to the first row overshoots so that the header shows too.
+const HEADER_OVERSHOOT = 99999;
+
+type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+type Section<T> = ListSection<T> & Record<string, unknown>;
+
+export interface UlProps<T> {
+  sections?: readonly Section<T>[];
+  renderItem: SectionListRenderItem<T, Section<T>>;
+  renderSectionHeader?: (info: { section: SectionListData<T, Section<T>> }) => ReactElement | null;
+  /** Drawn between two items of a section; null for none. */
+  itemSeperator?: ComponentType | null;
+  /** The item field whose value keys the row; without it the row's index in its section. */
+  id?: keyof T & string;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  /** Called with the new page number when the user has reached the end of a list that has more. */
+  onEndReached?: (page: number) => void;
+  canLoadMoreResults?: boolean;
+  NotLoadingListFooter?: ComponentType | ReactElement | null;
+  ListHeaderComponent?: ComponentType | ReactElement | null;
+  ListEmptyComponent?: ComponentType | ReactElement | null;
+  scrollToTop?: boolean;
+  onScroll?: ScrollHandler;
+  onScrollEndDrag?: ScrollHandler;
+  onMomentumScrollEnd?: ScrollHandler;
+  style?: StyleProp<ViewStyle>;
+}
+
+const NO_SECTIONS: readonly never[] = [];
+const noop = () => undefined;
+const DefaultSeparator = () => <Hr />;
+const defaultSectionHeader = ({ section }: { section: ListSection }) => <Lh section={section} />;
+
+function itemCount(sections: readonly ListSection[]): number {
+  return sections.reduce((total, section) => total + section.data.length, 0);
+}
+
+/**
+ * The sectioned list of every long list: pull to refresh, a page counter that asks the owner for
+ * the next page when the user reaches the end, a footer spinner while a page is on its way, and a
+ * scroll-to-top trigger.
+ */
+function UlList<T>({
+  sections = NO_SECTIONS,
+  renderItem,
+  renderSectionHeader,
+  itemSeperator,
+  id,
+  refreshing = false,
+  onRefresh = noop,
+  onEndReached,
+  canLoadMoreResults = false,
+  NotLoadingListFooter,
+  ListHeaderComponent,
+  ListEmptyComponent,
+  scrollToTop = false,
+  onScroll = noop,
+  onScrollEndDrag,
+  onMomentumScrollEnd,
+  style,
+}: UlProps<T>) {
+  const listRef = useRef<SectionList<T, Section<T>>>(null);
+  const paging = useRef(INITIAL_PAGING);
+  const [awaiting, setAwaiting] = useState(false);
+  const sizes = useRef({ offset: 0, visibleHeight: 0, contentHeight: 0 });
+  const latestOnEndReached = useRef(onEndReached);
+  useEffect(() => {
+    latestOnEndReached.current = onEndReached;
+  });
+
+  const dispatch = useCallback((event: PagingEvent) => {
+    const result = pagingStep(paging.current, event);
+    paging.current = result.state;
+    setAwaiting(result.state.awaiting);
+    if (result.request !== undefined) {
+      latestOnEndReached.current?.(result.request);
+    }
+  }, []);
+
+  const measured = useCallback(() => {
+    const { offset, visibleHeight, contentHeight } = sizes.current;
+    dispatch({
+      type: 'metrics',
+      distanceFromEnd: contentHeight - visibleHeight - offset,
+      visibleHeight,
+      contentHeight,
+    });
+  }, [dispatch]);
+
+  // A page request is answered once the rows, the "more results" flag or a running fetch change.
+  const count = itemCount(sections);
+  const answerKey = `${count}:${canLoadMoreResults}`;
+  const firstAnswerKey = useRef(answerKey);
+  useEffect(() => {
+    if (answerKey !== firstAnswerKey.current) {
+      firstAnswerKey.current = answerKey;
+      dispatch({ type: 'answered' });
+    }
+  }, [answerKey, dispatch]);
+  const wasRefreshing = useRef(refreshing);
+  useEffect(() => {
+    if (wasRefreshing.current && !refreshing) {
+      dispatch({ type: 'answered' });
+    }
+    wasRefreshing.current = refreshing;
+  }, [refreshing, dispatch]);
+
+  const hasHeader = Boolean(ListHeaderComponent);
+  const firstSectionHasItems = (sections[0]?.data.length ?? 0) > 0;
+  useEffect(() => {
+    if (!scrollToTop) {
+      return;
+    }
+    const list = listRef.current;
+    if (!list) {
+      return;
+    }
+    const toOffsetZero = () => list.getScrollResponder()?.scrollTo({ x: 0, y: 0, animated: true });
+    if (!firstSectionHasItems) {
+      toOffsetZero();
+      return;
+    }
+    try {
+      list.scrollToLocation({
+        sectionIndex: 0,
+        itemIndex: 0,
+        viewPosition: 0,
+        viewOffset: hasHeader ? HEADER_OVERSHOOT : 0,
+      });
+    } catch {
+      toOffsetZero();
+    }
+  }, [scrollToTop, firstSectionHasItems, hasHeader]);
+
+  const handleRefresh = () => {
+    dispatch({ type: 'refresh' });
+    onRefresh();
+  };
+
+  const handleScroll: ScrollHandler = event => {
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    sizes.current = {
+      offset: contentOffset.y,
+      visibleHeight: layoutMeasurement.height,
+      contentHeight: contentSize.height,
+    };
+    measured();
+    onScroll(event);
+  };
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    sizes.current.visibleHeight = event.nativeEvent.layout.height;
+    measured();
+  };
+
+  const handleContentSizeChange = (_width: number, height: number) => {
+    sizes.current.contentHeight = height;
+    measured();
+  };
+
+  let footer: ComponentType | ReactElement | null = null;
+  if (NotLoadingListFooter) {
+    if (!canLoadMoreResults) {
+      footer = NotLoadingListFooter;
+    } else if (
+      footerSpins({ ...paging.current, awaiting }, { hasOnEndReached: !!onEndReached, refreshing })
+    ) {
+      footer = <Spinner />;
+    }
+  }
+
+  const separator = itemSeperator === undefined ? DefaultSeparator : (itemSeperator ?? undefined);
+
+  return (
+    <SectionList<T, Section<T>>
+      ref={listRef}
+      testID={UL_TEST_ID}
+      sections={sections}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader ?? defaultSectionHeader}
+      ItemSeparatorComponent={separator}
+      keyExtractor={(item, index) => (id ? String(item[id]) : String(index))}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={handleRefresh}
+          colors={[theme.colors.interactiveLight]}
+          tintColor={theme.colors.interactiveLight}
+        />
+      }
+      onEndReached={() => dispatch({ type: 'endReached', canLoadMore: canLoadMoreResults })}
+      onEndReachedThreshold={END_THRESHOLD}
+      onMomentumScrollBegin={() => dispatch({ type: 'fling', canLoadMore: canLoadMoreResults })}
+      onScroll={handleScroll}
+      onScrollEndDrag={onScrollEndDrag}
+      onMomentumScrollEnd={onMomentumScrollEnd}
+      onLayout={handleLayout}
+      onContentSizeChange={handleContentSizeChange}
+      onScrollToIndexFailed={() =>
+        listRef.current?.getScrollResponder()?.scrollTo({ x: 0, y: 0, animated: true })
+      }
+      scrollEventThrottle={SCROLL_THROTTLE}
+      windowSize={WINDOW_SIZE}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      ListHeaderComponent={ListHeaderComponent}
+      ListEmptyComponent={ListEmptyComponent}
+      ListFooterComponent={footer}
+      contentContainerStyle={style}
+    />
+  );
+}
+
+export const Ul = memo(UlList) as typeof UlList;
