@@ -1,6 +1,6 @@
 import { firebaseAuth } from './firebaseAuth';
 import { disableFirebase, enableFirebase } from '../actions/firebase';
-import type { AnyAction } from '../actions/types';
+import type { AnyAction, WorkAction } from '../actions/types';
 import * as session from '../../test/fakes/databaseAuth';
 import * as push from '../../test/fakes/messaging';
 import { setEmulator } from '../../test/fakes/device';
@@ -8,7 +8,7 @@ import { reportedMessages } from '../../test/fakes/errorReports';
 
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
-function run(action: AnyAction) {
+function run(action: AnyAction | WorkAction) {
   const order: string[] = [];
   const passed: AnyAction[] = [];
   const next = jest.fn((outcome: AnyAction) => {
@@ -16,10 +16,12 @@ function run(action: AnyAction) {
     passed.push(outcome);
     return outcome;
   });
-  const dispatch = jest.fn((followUp: AnyAction) => {
+  const dispatch = jest.fn((followUp: AnyAction | WorkAction) => {
     order.push(`dispatch ${String(followUp.type)}`);
   });
-  const result = firebaseAuth({ dispatch, getState: () => ({}) })(next)(action) as Promise<void>;
+  const result = firebaseAuth({ dispatch, getState: () => ({}) })(next)(
+    action as AnyAction,
+  ) as Promise<void>;
   return { result, next, dispatch, passed, order };
 }
 
