@@ -2,6 +2,8 @@ import type { Link } from '../actions/types';
 import type { RootState } from '../reducers';
 import { api } from './api';
 import { crashReporter } from './crashReporter';
+import { firebaseAuth } from './firebaseAuth';
+import { firebaseSubscriber } from './firebaseSubscriber';
 import { appStateMiddleware } from './appStateMiddleware';
 import { inDispatchOrder } from './keepAppStateOrder';
 import { analytics } from './analytics';
@@ -15,6 +17,8 @@ import { analytics } from './analytics';
 export const appMiddleware: ReadonlyArray<Link<RootState>> = inDispatchOrder([
   crashReporter as Link<RootState>,
   api,
+  firebaseAuth as Link<RootState>,
+  firebaseSubscriber as Link<RootState>,
   appStateMiddleware as Link<RootState>,
   analytics as Link<RootState>,
 ]);

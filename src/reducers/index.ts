@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 import { persisted } from '../store/persistence';
 import { userAuth } from './userAuth';
+import { firebase } from './firebase';
 import { appState } from './appState';
 
 /**
@@ -11,6 +12,7 @@ import { appState } from './appState';
  */
 export const rootReducer = combineReducers({
   userAuth: persisted('userAuth', userAuth),
+  firebase: persisted('firebase', firebase),
   appState,
 });
 
