@@ -18,3 +18,18 @@ export function signOut(): WorkAction {
     },
   };
 }
+
+export const UPDATE_USER_ACTION_TYPES = generateApiActionTypes(
+  'UPDATE_USER',
+) as ApiActionTypeSet<'UPDATE_USER'>;
+
+/** Updates the user record on the server (push token, device status). */
+export function updateUser(id: number | string, fields: Record<string, unknown> = {}): WorkAction {
+  return {
+    payload: {
+      callApi: true,
+      requestData: { endpoint: 'users', id, method: 'put', body: { user: fields } },
+      actionTypes: Object.keys(UPDATE_USER_ACTION_TYPES),
+    },
+  };
+}
