@@ -1,0 +1,107 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { singleSelectButton } from '../../../styles';
+import { SingleSelectInput, type SingleChoiceOption, type SingleSelectInputProps } from '.';
+
+const options: SingleChoiceOption[] = [
+  { key: '50', text: '50 mi' },
+  { key: '100', text: '100 mi' },
+  { key: '250', text: '250 mi' },
+];
+
+type Step = { press: string } | { reset: boolean } | { newCallback: true };
+
+function drive(props: Partial<SingleSelectInputProps>, steps: Step[]) {
+  const handleChange = jest.fn();
+  const all: SingleSelectInputProps = { filter: 'radius', options, handleChange, ...props };
+  const { rerender } = render(<SingleSelectInput {...all} />);
+  let current = all;
+  steps.forEach(step => {
+    if ('press' in step) {
+      fireEvent.press(screen.getByTestId(`${step.press}-button`));
+    } else if ('reset' in step) {
+      current = { ...current, reset: step.reset };
+      rerender(<SingleSelectInput {...current} />);
+    } else {
+      current = {
+        ...current,
+        handleChange: (values: Record<string, string>) => handleChange(values),
+      };
+      rerender(<SingleSelectInput {...current} />);
+    }
+  });
+  return handleChange.mock.calls.map(([values]) => values.radius);
+}
+
+describe('SingleSelectInput', () => {
+  it.each<[string, Partial<SingleSelectInputProps>, Step[], string[]]>([
+    ['reports the first option without a selected one or a default', {}, [], ['50']],
+    ['reports the default option', { defaultOption: options[1] }, [], ['100']],
+    [
+      'prefers a selected option to the default',
+      { options: [options[0], { ...options[2], selected: true }], defaultOption: options[0] },
+      [],
+      ['250'],
+    ],
+    [
+      'reports each new choice, not a press on the chosen one',
+      {},
+      [{ press: '100' }, { press: '100' }],
+      ['50', '100'],
+    ],
+    [
+      'does not report for a new callback',
+      {},
+      [{ newCallback: true }, { newCallback: true }],
+      ['50'],
+    ],
+    ['reports nothing for a reset already on the default', {}, [{ reset: true }], ['50']],
+    [
+      'goes back to the default on a reset',
+      { defaultOption: options[1] },
+      [{ press: '250' }, { reset: true }, { reset: false }, { press: '50' }, { reset: true }],
+      ['100', '250', '100', '50', '100'],
+    ],
+    [
+      'starts on the default when reset is already on',
+      { options: [options[0], { ...options[2], selected: true }], reset: true },
+      [],
+      ['50'],
+    ],
+  ])('%s', (_name, props, steps, reports) => {
+    expect(drive(props, steps)).toEqual(reports);
+  });
+
+  it('draws a single option with the last-segment style', () => {
+    render(<SingleSelectInput filter="radius" options={[options[0]]} handleChange={jest.fn()} />);
+    const style = StyleSheet.flatten(screen.getByTestId('50-button').props.style);
+    expect(style).toMatchObject(
+      StyleSheet.flatten([singleSelectButton.lastChild, singleSelectButton.selected]),
+    );
+  });
+
+  it('marks the neighbours of the chosen segment', () => {
+    render(
+      <SingleSelectInput
+        filter="radius"
+        options={options}
+        defaultOption={options[1]}
+        handleChange={jest.fn()}
+      />,
+    );
+    const look = (key: string) =>
+      StyleSheet.flatten(screen.getByTestId(`${key}-button`).props.style);
+    expect(look('50')).toMatchObject(singleSelectButton.selectedLeftNeighbor);
+    expect(look('250')).toMatchObject(singleSelectButton.selectedRightNeighbor);
+  });
+
+  it('draws nothing and reports nothing without options or a default', () => {
+    const handleChange = jest.fn();
+    const { toJSON } = render(
+      <SingleSelectInput filter="radius" options={[]} handleChange={handleChange} />,
+    );
+    expect(toJSON()).toBeNull();
+    expect(handleChange).not.toHaveBeenCalled();
+  });
+});
