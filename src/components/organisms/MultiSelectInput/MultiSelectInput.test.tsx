@@ -64,7 +64,7 @@ describe('MultiSelectInput', () => {
     expect(drive(props, steps)).toEqual(reports);
   });
 
-  it.each([
+  it.each<[number, `${number}%`]>([
     [4, '25%'],
     [2, '50%'],
   ])('gives each option 100 / %s of the row', (perRow, width) => {
