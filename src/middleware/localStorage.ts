@@ -1,0 +1,79 @@
+import type { AnyAction, Link } from '../actions/types';
+import { SECURE_TOKEN_KEYS } from '../store/persistence';
+import { multiSetData, removeSecureData, setData, setSecureData } from '../utils/storageUtils';
+
+type Fields = Record<string, unknown>;
+
+interface MirroredState {
+  userAuth?: { userDetails?: { id?: unknown; authenticationToken?: unknown } };
+  shipments?: { currentShipment?: { id?: unknown } };
+}
+
+const record = (value: unknown): Fields =>
+  value && typeof value === 'object' ? (value as Fields) : {};
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** A token is stored when there is one and removed when it was emptied, never left stale. */
+function mirrorToken(key: string, token: unknown): Promise<void> {
+  return typeof token === 'string' && token !== ''
+    ? setSecureData(key, token)
+    : removeSecureData(key);
+}
+
+async function writeAuthToken(token: unknown): Promise<void> {
+  if (typeof token === 'string' && token !== '') {
+    await setSecureData(SECURE_TOKEN_KEYS.authToken, token);
+  }
+}
+
+const WRITES: Readonly<
+  Record<string, (action: AnyAction, state: MirroredState) => Promise<unknown>>
+> = {
+  JWT_AUTH_SUCCESS: action =>
+    mirrorToken(SECURE_TOKEN_KEYS.dlsvcJwt, record(record(action.payload).response).jwt),
+  UPDATE_USER_DATA: action => {
+    const fields = record(action.payload);
+    const writes: Array<Promise<void>> = [];
+    if (isSet(fields.id)) {
+      writes.push(setData('driverId', fields.id));
+    }
+    // Choosing another carrier account empties the location-service token: the headless task
+    // must not send the new driver id with the previous account's token.
+    if ('dlsvcJwt' in fields) {
+      writes.push(mirrorToken(SECURE_TOKEN_KEYS.dlsvcJwt, fields.dlsvcJwt));
+    }
+    return Promise.all(writes);
+  },
+  ACTIVE: (_action, state) => {
+    const user = state.userAuth?.userDetails ?? {};
+    return Promise.all([
+      multiSetData({ driverId: user.id, shipmentId: state.shipments?.currentShipment?.id }),
+      writeAuthToken(user.authenticationToken),
+    ]);
+  },
+  SIGN_IN_SUCCESS: action => {
+    const reply = record(record(action.payload).response);
+    const user = reply.user && typeof reply.user === 'object' ? record(reply.user) : reply;
+    return writeAuthToken(user.authenticationToken);
+  },
+  SHIPMENT_DETAILS_SUBSCRIBE: action => {
+    const id = record(record(action.payload).response).id;
+    return setData('shipmentId', isSet(id) ? id : '');
+  },
+};
+
+/**
+ * Chain link 7: copies the ids and tokens the headless location task needs into storage, and
+ * passes those actions on only once the writes have ended.
+ */
+export const localStorage: Link =
+  ({ getState }) =>
+  next =>
+  action => {
+    const write = action.type ? WRITES[action.type] : undefined;
+    if (!write) {
+      return next(action);
+    }
+    return write(action, (getState() ?? {}) as MirroredState).then(() => next(action));
+  };
