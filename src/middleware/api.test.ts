@@ -189,9 +189,10 @@ describe('the 401 rule', () => {
     await new Promise(resolve => setTimeout(resolve, 0));
     expect(sent.map(request => request.url)).toEqual([
       expect.stringContaining('zorvo/v9/mobile/shipments?'),
+      expect.stringContaining('zorvo/mobile/users/7?'), // the device-status report of the sign-out
       expect.stringContaining('zorvo/mobile/users/sign_out?app_version=142'),
     ]);
-    expect(sent[1].method).toBe('GET');
+    expect(sent[2].method).toBe('GET');
     expect(store.getState().userAuth).toMatchObject({ signedIn: false, verified: false });
     expect(spy).toHaveBeenCalledWith('Entry');
   });

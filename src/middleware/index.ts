@@ -6,6 +6,8 @@ import { firebaseAuth } from './firebaseAuth';
 import { firebaseSubscriber } from './firebaseSubscriber';
 import { appStateMiddleware } from './appStateMiddleware';
 import { inDispatchOrder } from './keepAppStateOrder';
+import { localStorage } from './localStorage';
+import { phoneDetails } from './phoneDetails';
 import { analytics } from './analytics';
 
 /**
@@ -20,5 +22,7 @@ export const appMiddleware: ReadonlyArray<Link<RootState>> = inDispatchOrder([
   firebaseAuth as Link<RootState>,
   firebaseSubscriber as Link<RootState>,
   appStateMiddleware as Link<RootState>,
+  localStorage as Link<RootState>,
+  phoneDetails as Link<RootState>,
   analytics as Link<RootState>,
 ]);
