@@ -1,2 +1,12 @@
 export { Button } from './Button';
 export type { ButtonHandler, ButtonId, ButtonProps } from './Button';
+export { ContactButton } from './ContactButton';
+export type { ContactButtonProps } from './ContactButton';
+export { BackButton } from './BackButton';
+export type { BackButtonProps, BackNavigation } from './BackButton';
+export { AddButton } from './AddButton';
+export type { AddButtonProps } from './AddButton';
+export { ClipboardCopy } from './ClipboardCopy';
+export type { ClipboardCopyProps } from './ClipboardCopy';
+export { FilterToggle } from './FilterToggle';
+export type { FilterToggleProps } from './FilterToggle';

@@ -1,0 +1,26 @@
+import React, { memo } from 'react';
+import { CONTACT_TEST_ID } from '../../../constants/testIds';
+import { Contact } from '../Icons';
+import { Button } from './Button';
+
+export interface ContactButtonProps {
+  contact?: string;
+  call: (phone: string) => void;
+}
+
+/** The header's handset: calls the load's contact. */
+export const ContactButton = memo(function ContactButton({
+  contact = '',
+  call,
+}: ContactButtonProps) {
+  return (
+    <Button
+      variant="clear"
+      analyticsID="Contact Us Icon"
+      testID={CONTACT_TEST_ID}
+      onPress={() => call(contact)}
+    >
+      <Contact />
+    </Button>
+  );
+});
