@@ -1,5 +1,5 @@
 import { keymirror } from './actionUtils';
-import type { Action, AnyAction, ApiActionTypeSet, RequestPayload, WorkAction } from './types';
+import type { AnyAction, ApiActionTypeSet, RequestPayload, WorkAction } from './types';
 import type { PushMessage } from '../services/messaging/types';
 
 export const FIREBASE_AUTH_ACTION_TYPES: ApiActionTypeSet<'FIREBASE_AUTH'> = keymirror({
@@ -34,9 +34,12 @@ export function disableFirebase(): WorkAction {
   };
 }
 
-export function newMessage(
-  message: PushMessage,
-): Action<typeof NEW_FIREBASE_MESSAGE, { message: PushMessage }> {
+export type NewMessageAction = {
+  type: typeof NEW_FIREBASE_MESSAGE;
+  payload: { message: PushMessage };
+};
+
+export function newMessage(message: PushMessage): NewMessageAction {
   return { type: NEW_FIREBASE_MESSAGE, payload: { message } };
 }
 

@@ -1,0 +1,52 @@
+import { useEffect, useRef } from 'react';
+import { newMessage } from '../../../actions/firebase';
+import { updateUser } from '../../../actions/userAuth';
+import { messaging } from '../../../services/messaging';
+import { useAppDispatch, useAppSelector } from '../../../store';
+
+const hasId = (id: unknown): id is number | string =>
+  (typeof id === 'number' || typeof id === 'string') && id !== '';
+
+/**
+ * Stores the device's push token on the user record and passes foreground messages to the
+ * store. Draws nothing.
+ */
+export function PushNotifications() {
+  const dispatch = useAppDispatch();
+  const authed = useAppSelector(state => state.userAuth.verified && state.userAuth.signedIn);
+  const fcmToken = useAppSelector(state => state.firebase.fcmToken);
+  const id = useAppSelector(state => state.userAuth.userDetails?.id);
+  const firebaseEnabled = useAppSelector(state => state.firebase.firebaseEnabled);
+
+  // A token refresh goes to the user signed in at that moment, not the one of the registration.
+  const current = useRef({ authed, id });
+  current.current = { authed, id };
+
+  useEffect(() => {
+    // Without the id the request would go to the bare users path.
+    if (authed && fcmToken && hasId(id)) {
+      dispatch(updateUser(id, { pushToken: fcmToken }));
+    }
+  }, [authed, fcmToken, id, dispatch]);
+
+  useEffect(() => {
+    if (!firebaseEnabled) {
+      return undefined;
+    }
+    const removeRefresh = messaging.onTokenRefresh(token => {
+      const user = current.current;
+      if (user.authed && hasId(user.id)) {
+        dispatch(updateUser(user.id, { pushToken: token }));
+      }
+    });
+    const removeMessage = messaging.onMessage(message => dispatch(newMessage(message)));
+    return () => {
+      removeRefresh();
+      removeMessage();
+    };
+  }, [firebaseEnabled, dispatch]);
+
+  return null;
+}
+
+export default PushNotifications;
