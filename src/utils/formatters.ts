@@ -1,0 +1,123 @@
+import { DISPLAY } from '../constants/display';
+
+type Formatted = string | number | null | undefined;
+
+const digitsOf = (text: string): string => text.replace(/\D/g, '');
+
+/** "(555) 555-5555", or as much of it as the digits typed so far make. */
+export function formatPhone(value: Formatted): string {
+  if (value === null || value === undefined || value === '' || value === 0) {
+    return '';
+  }
+  const digits = digitsOf(`${value}`).slice(0, 10);
+  const area = digits.slice(0, 3);
+  const exchange = digits.slice(3, 6);
+  const line = digits.slice(6, 10);
+  if (digits.length > 6) {
+    return `(${area}) ${exchange}-${line}`;
+  }
+  if (digits.length > 3) {
+    return `(${area}) ${exchange}`;
+  }
+  return digits.length > 0 ? `(${area}` : '';
+}
+
+export function unformatPhone(text = ''): string {
+  return digitsOf(text);
+}
+
+/** A formatted phone number at the start of a text. */
+export const FORMATTED_PHONE_REGEX = /^\(\d{3}\)\s\d{3}-\d{4}/;
+
+// A "," after each digit followed by whole groups of three digits and then the decimal point.
+const withSeparators = (body: string): string => body.replace(/\d(?=(?:\d{3})+\.)/g, '$&,');
+
+/** Money as "$1,234.50"; "$1,234" for whole amounts. */
+export function formatCurrency(
+  value: unknown,
+  noDecimals = false,
+  truncate = false,
+  signed = false,
+): string {
+  if (typeof value !== 'number' && typeof value !== 'string') {
+    return '';
+  }
+  const amount = Number(value);
+  if (signed && amount === 0) {
+    return '$0';
+  }
+  if (value === '' || (typeof value === 'number' && (value === 0 || !Number.isFinite(value)))) {
+    return '';
+  }
+  if (typeof value === 'string' && value.startsWith('$')) {
+    return value;
+  }
+  if (!Number.isFinite(amount)) {
+    return '';
+  }
+  let body: string;
+  if (truncate) {
+    body = `${Math.trunc(Number(amount.toFixed(2))) || 0}`;
+  } else {
+    body = amount.toFixed(noDecimals ? 0 : 2);
+  }
+  body = withSeparators(body).replace('.00', '');
+  if (!signed) {
+    return `$${body}`;
+  }
+  return amount > 0 ? `+$${body}` : `-$${body.replace('-', '')}`;
+}
+
+/** A rate per mile as "($2.50/mi)". */
+export function formatPerMile(value: Formatted, miles = 1): string {
+  if (value === null || value === undefined || value === '' || Number(value) === 0) {
+    return '';
+  }
+  const amount = Number(value);
+  if (!Number.isFinite(amount)) {
+    return '';
+  }
+  const divisor = Math.abs(miles) > 0 ? Math.abs(miles) : 1;
+  const perMile = withSeparators((amount / divisor).toFixed(2)).replace('.00', '');
+  return `($${perMile}/mi)`;
+}
+
+/** "12.5" becomes "12.50"; anything else is left alone. */
+export function ensureTwoFloatingDigits(text = ''): string {
+  return /\.\d$/.test(text) ? `${text}0` : text;
+}
+
+/** A whole number with "," between groups of three digits. */
+export function formatNumber(value: Formatted): string {
+  const amount = Number(value);
+  if (!Number.isFinite(amount)) {
+    return '';
+  }
+  const whole = Math.round(Math.abs(amount));
+  const grouped = `${whole}`.replace(/\B(?=(?:\d{3})+(?!\d))/g, ',');
+  return amount < 0 && whole !== 0 ? `-${grouped}` : grouped;
+}
+
+const US_NUMBER = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+
+/** Miles and weights as "12,345"; a text is returned as it is. */
+export function commaSeparate(value: number | string): string {
+  return typeof value === 'number' ? US_NUMBER.format(value) : value;
+}
+
+/** The first character in upper case, or the whole text with `allCaps`. */
+export function capitalize(text: string | null | undefined, allCaps = false): string {
+  if (!text) {
+    return '';
+  }
+  return allCaps ? text.toUpperCase() : `${text.charAt(0).toUpperCase()}${text.slice(1)}`;
+}
+
+/** "Chicago, IL"; the state alone without a city; "––" without a state. */
+export function formatCityState(city: string | null | undefined, state: string | null | undefined) {
+  const region = state ? capitalize(state, state.length === 2) : '';
+  if (city && region) {
+    return `${capitalize(city)}, ${region}`;
+  }
+  return region || DISPLAY.empty;
+}
