@@ -1,0 +1,36 @@
+import React, { memo } from 'react';
+import { Keyboard } from 'react-native';
+import { Button } from '../../atoms/Buttons';
+import type { LayoutButtonVariant } from '../../organisms/InputLayout/types';
+
+export interface LayoutButtonProps {
+  title: string;
+  variant?: LayoutButtonVariant;
+  disabled?: boolean;
+  loading?: boolean;
+  onPress: () => void;
+}
+
+/** A form button. It acts as the touch goes down, so a finger that slides away still triggers it. */
+export const LayoutButton = memo(function LayoutButton({
+  title,
+  variant = 'primary',
+  disabled = false,
+  loading = false,
+  onPress,
+}: LayoutButtonProps) {
+  return (
+    <Button
+      variant={variant}
+      title={title}
+      analyticsID={title}
+      testID={title}
+      disabled={disabled}
+      loading={loading}
+      onPressIn={() => {
+        Keyboard.dismiss();
+        onPress();
+      }}
+    />
+  );
+});

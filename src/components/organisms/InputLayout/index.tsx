@@ -1,0 +1,140 @@
+import React, { memo, useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { KeyboardAwareScroll } from '../../../services/keyboardAwareScroll';
+import { layoutStyles } from '../../../styles';
+import type { TextInputReport } from '../../atoms/TextInput';
+import { LayoutButton } from '../../molecules/LayoutButton';
+import { LayoutHeader } from '../../molecules/LayoutHeader';
+import { LayoutInput } from '../../molecules/LayoutInput';
+import type { ButtonDescription, CallToAction, InputDescription, Messaging } from './types';
+
+export type {
+  ButtonDescription,
+  CallToAction,
+  InputDescription,
+  InputReport,
+  LayoutButtonVariant,
+  Messaging,
+} from './types';
+
+export interface InputLayoutProps {
+  messaging?: Messaging;
+  inputs?: InputDescription[];
+  buttons?: ButtonDescription[];
+  cta?: CallToAction;
+  error?: string;
+  /** The owner's values by input id; the fields keep their own values and ignore it. */
+  inputValue?: Record<string, string>;
+  onChange: (report: TextInputReport) => void;
+  loading?: boolean;
+  logo?: boolean;
+  submitDisabled?: boolean;
+  layoutStyle?: 'default' | 'inline';
+}
+
+const EMPTY_MESSAGING: Messaging = {};
+const NO_INPUTS: InputDescription[] = [];
+const NO_BUTTONS: ButtonDescription[] = [];
+
+const styles = StyleSheet.create({
+  screen: { flexGrow: 1 },
+});
+
+/** Whether a button takes presses: a submit button waits for a valid form, and none while loading. */
+export function isButtonEnabled(
+  button: ButtonDescription,
+  { loading, submitDisabled }: { loading: boolean; submitDisabled: boolean },
+): boolean {
+  return !loading && !(button.type === 'submit' && submitDisabled);
+}
+
+/** A form: header texts, one field per input description and one button per button description. */
+export const InputLayout = memo(function InputLayout({
+  messaging = EMPTY_MESSAGING,
+  inputs = NO_INPUTS,
+  buttons = NO_BUTTONS,
+  cta,
+  error,
+  onChange,
+  loading = false,
+  logo = false,
+  submitDisabled = false,
+  layoutStyle = 'default',
+}: InputLayoutProps) {
+  const fields = useRef<(NativeTextInput | null)[]>([]);
+  const firstButton = buttons[0];
+  const firstEnabled =
+    firstButton !== undefined && isButtonEnabled(firstButton, { loading, submitDisabled });
+
+  const submitFrom = useCallback(
+    (index: number) => {
+      if (index < inputs.length - 1) {
+        fields.current[index + 1]?.focus();
+      } else if (firstButton && firstEnabled) {
+        firstButton.onPress();
+      }
+    },
+    [inputs.length, firstButton, firstEnabled],
+  );
+
+  const submitHandlers = useMemo(
+    () => inputs.map((_input, index) => () => submitFrom(index)),
+    [inputs, submitFrom],
+  );
+  const refHandlers = useMemo(
+    () =>
+      inputs.map((_input, index) => (node: NativeTextInput | null) => {
+        fields.current[index] = node;
+      }),
+    [inputs],
+  );
+
+  const content = (
+    <>
+      <LayoutHeader
+        logo={logo}
+        error={error}
+        title={messaging.title ?? ''}
+        subtitle={messaging.subtitle ?? ''}
+        text={messaging.text ?? ''}
+        cta={cta}
+      />
+      {inputs.map((input, index) => (
+        <LayoutInput
+          key={`${input.label}-${input.placeholder}`}
+          input={input}
+          onChange={onChange}
+          onSubmit={submitHandlers[index]}
+          disabled={loading}
+          inputRef={refHandlers[index]}
+        />
+      ))}
+      {buttons.map(button => (
+        <LayoutButton
+          key={button.text}
+          title={button.text}
+          variant={button.variant}
+          loading={loading}
+          disabled={button.type === 'submit' && (submitDisabled || loading)}
+          onPress={button.onPress}
+        />
+      ))}
+    </>
+  );
+
+  if (layoutStyle === 'inline') {
+    return <View>{content}</View>;
+  }
+  return (
+    <KeyboardAwareScroll
+      style={layoutStyles.containers.wrapper}
+      contentContainerStyle={[styles.screen, layoutStyles.padding.lgH]}
+      scrollEnabled={false}
+      enableOnAndroid={false}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+    >
+      {content}
+    </KeyboardAwareScroll>
+  );
+});
