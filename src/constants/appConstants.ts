@@ -1,5 +1,6 @@
 import manifest from '../../app.json';
 import { device } from '../services/device';
+import { capitalize } from '../utils/formatters';
 import { SETTINGS } from './settings';
 
 /** The name the root component is registered under, and the name shown for the app. */
@@ -36,14 +37,12 @@ function statusBarHeight(): number {
   return isPhone && notched ? 32 : 8;
 }
 
-const capitalizeFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
-
 /** Facts about the phone and the build, computed once when the app loads. */
 export const DEVICE_INFO = {
   statusBarHeight: statusBarHeight(),
   phoneType: isIOS ? 'iPhone' : 'Android',
   phoneOS: `${isIOS ? 'iOS' : 'Android'} ${facts.osVersion}`,
-  phoneModel: `${capitalizeFirst(facts.brand)} ${facts.modelId.toUpperCase()}`,
+  phoneModel: `${capitalize(facts.brand)} ${capitalize(facts.modelId, true)}`,
   isAndroid,
   isIOS,
   kestrovaVersion: facts.buildNumber,
