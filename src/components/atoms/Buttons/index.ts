@@ -10,3 +10,4 @@ export { ClipboardCopy } from './ClipboardCopy';
 export type { ClipboardCopyProps } from './ClipboardCopy';
 export { FilterToggle } from './FilterToggle';
 export type { FilterToggleProps } from './FilterToggle';
+export { CONTACT_TEST_ID } from '../../../constants/testIds';

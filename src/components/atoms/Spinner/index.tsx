@@ -18,3 +18,4 @@ export const Spinner = memo(function Spinner({
     </View>
   );
 });
+export { SPINNER_TEST_ID } from '../../../constants/testIds';
