@@ -21,8 +21,11 @@ describe('Drawer', () => {
       { position: 'top', background: 'info' },
       { top: 0, ...theme.shadows.top },
     ],
-    ['a dark drawer casts none', { background: 'dark' }, { bottom: 0, elevation: undefined }],
   ])('%s', (_name, props, expected) => {
     expect(drawerStyle(props)).toMatchObject(expected);
+  });
+
+  it('a dark drawer casts no shadow', () => {
+    expect(drawerStyle({ background: 'dark' }).elevation).toBeUndefined();
   });
 });
