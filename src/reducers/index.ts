@@ -3,6 +3,7 @@ import { persisted } from '../store/persistence';
 import { userAuth } from './userAuth';
 import { firebase } from './firebase';
 import { appState } from './appState';
+import { featureFlags } from './featureFlags';
 
 /**
  * The slices in their fixed order: shipments, findShipments, countShipments, userAuth, users,
@@ -14,6 +15,7 @@ export const rootReducer = combineReducers({
   userAuth: persisted('userAuth', userAuth),
   firebase: persisted('firebase', firebase),
   appState,
+  featureFlags,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
