@@ -1,0 +1,68 @@
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useAppSelector } from '../../../store';
+import type { RootState } from '../../../store';
+import { ContactButton } from '../Buttons';
+import { makeCall } from '../../../utils/linking';
+import { ROUTES } from '../../../screens/Navigation/routes';
+import { PendingBidsButton } from './PendingBidsButton';
+
+/** The slices read here, some of which join the store with their own features. */
+interface HeaderState {
+  shipments?: {
+    selectedShipment?: string | number | null;
+    details?: Record<string, { contact?: { phone?: string } } | undefined>;
+  };
+  featureFlags?: { flags?: Record<string, { value?: boolean } | undefined> };
+  userAuth?: { userDetails?: { isDriver?: boolean } };
+}
+
+const read = (state: RootState) => state as unknown as HeaderState;
+
+export const selectContactPhone = (state: RootState): string | undefined => {
+  const { selectedShipment, details } = read(state).shipments ?? {};
+  return selectedShipment == null ? undefined : details?.[selectedShipment]?.contact?.phone;
+};
+
+export const selectShowsBids = (state: RootState): boolean => {
+  const { featureFlags, userAuth } = read(state);
+  return featureFlags?.flags?.bidsReleaseV1?.value === true && !userAuth?.userDetails?.isDriver;
+};
+
+function ContactColumn() {
+  const phone = useAppSelector(selectContactPhone);
+  return <ContactButton contact={phone} call={makeCall} />;
+}
+
+function BidsColumn() {
+  const navigation = useNavigation();
+  const showsBids = useAppSelector(selectShowsBids);
+  if (!showsBids) {
+    return null;
+  }
+  return <PendingBidsButton onPress={() => navigation.navigate(ROUTES.bids.route as never)} />;
+}
+
+/** The header's right side: a row of two equal columns; only the first ever holds a control. */
+export function HeaderRight() {
+  const { name } = useRoute();
+  let first = null;
+  if (name === ROUTES.shipmentDetails.route) {
+    first = <ContactColumn />;
+  } else if (name === ROUTES.booking.route) {
+    first = <BidsColumn />;
+  }
+  return (
+    <View style={styles.row} testID="header-right">
+      <View style={styles.column}>{first}</View>
+      <View style={styles.column} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default HeaderRight;

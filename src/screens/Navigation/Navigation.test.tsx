@@ -1,0 +1,197 @@
+import { Linking } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import AppNavigationContainer from '.';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { trackedEvents } from '../../../test/fakes/mixpanel';
+import { navigationRef } from '../../utils/rootNavigation';
+import { defaultState as userAuthDefaults } from '../../reducers/userAuth';
+import type { RootState } from '../../store';
+import { getActiveRouteName } from './stateChange';
+
+const settle = () => act(async () => {});
+
+async function renderApp(signedIn: boolean, verified: boolean) {
+  const rendered = renderWithProviders(<AppNavigationContainer />, {
+    preloadedState: {
+      userAuth: { ...userAuthDefaults, signedIn, verified } as RootState['userAuth'],
+    },
+  });
+  // No writes that could land in the next test's storage.
+  rendered.persistor.pause();
+  await settle();
+  return rendered;
+}
+
+const activeRoute = () => getActiveRouteName(navigationRef.getRootState());
+
+const navigate = async (name: string, params?: object) => {
+  await act(async () => {
+    (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+  });
+};
+
+const goBack = async () => {
+  await act(async () => {
+    navigationRef.goBack();
+  });
+};
+
+/** Presses a tab and waits a frame: the stack answers a press of its focused tab on the next one. */
+const pressTab = async (tab: string) => {
+  fireEvent.press(screen.getByLabelText(`Menu item: ${tab}`));
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 50));
+  });
+};
+
+const eventNames = () => trackedEvents().map(event => event.name);
+
+describe('the entry screen', () => {
+  it.each([
+    [true, true, 'Shipments'],
+    [true, false, 'Verify Login'],
+    [false, false, 'Log In'],
+    [false, true, 'Log In'],
+  ])('signed in %p and verified %p leads to %s', async (signedIn, verified, route) => {
+    await renderApp(signedIn, verified);
+    expect(activeRoute()).toBe(route);
+    expect(screen.getByText(route)).toBeTruthy();
+  });
+
+  it('leaves no way back to itself: the root keeps no history between branches', async () => {
+    await renderApp(false, false);
+    // The framework warns in development that nothing handled the back.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(navigationRef.canGoBack()).toBe(false);
+    await goBack();
+    expect(activeRoute()).toBe('Log In');
+    jest.restoreAllMocks();
+  });
+});
+
+describe('the root switch', () => {
+  it('takes a route of another branch there, and drops the state of the branch left', async () => {
+    await renderApp(true, true);
+    await navigate('Shipment Details', { id: 7 });
+    expect(activeRoute()).toBe('Shipment Details');
+    await navigate('Log In');
+    expect(activeRoute()).toBe('Log In');
+    await navigate('My Loads');
+    expect(activeRoute()).toBe('Shipments');
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('returns to the entry screen, which leads on again (the route of the 401 rule)', async () => {
+    const { store } = await renderApp(true, false);
+    await navigate('Verify Login');
+    await act(async () => {
+      store.dispatch({ type: 'SIGN_OUT_SUCCESS' });
+    });
+    await navigate('Entry');
+    expect(activeRoute()).toBe('Log In');
+  });
+});
+
+describe('screen reports', () => {
+  it('sends "Navigated Backwards" and then "Screen Viewed" for the screen a back returns to', async () => {
+    await renderApp(true, true);
+    await navigate('Shipment Details', { id: 1 });
+    const before = trackedEvents().length;
+    await goBack();
+    expect(activeRoute()).toBe('Shipments');
+    const after = trackedEvents().slice(before);
+    expect(after.map(event => event.name)).toEqual(['Navigated Backwards', 'Screen Viewed']);
+    expect(after[0].properties).toEqual({
+      prevScreen: 'Shipment Details',
+      currentScreen: 'Shipments',
+    });
+    expect(after[1].properties).toEqual({
+      prevScreen: 'Shipment Details',
+      currentScreen: 'Shipments',
+      type: 'Navigation/BACK',
+    });
+  });
+
+  it('reports the first screen the entry screen leads to', async () => {
+    await renderApp(false, false);
+    expect(trackedEvents()).toContainEqual({
+      name: 'Screen Viewed',
+      properties: { prevScreen: 'Entry', currentScreen: 'Log In', type: 'Navigation/NAVIGATE' },
+    });
+  });
+
+  it('sends nothing for an action that changes nothing', async () => {
+    await renderApp(true, true);
+    const before = eventNames().length;
+    await navigate('Shipments');
+    await goBack();
+    expect(eventNames().slice(before)).toEqual([]);
+  });
+});
+
+describe('the tab bar', () => {
+  it.each([
+    ['Settings', 'keeps'],
+    ['My Loads', 'hides'],
+  ])('opening "Select Carrier" from the %s tab %s it', async (tab, effect) => {
+    await renderApp(true, true);
+    await pressTab(tab);
+    await navigate('Select Carrier');
+    expect(activeRoute()).toBe('Select Carrier');
+    expect(screen.queryByTestId('footer') !== null).toBe(effect === 'keeps');
+  });
+
+  it('hides on the load details and shows again on the list', async () => {
+    await renderApp(true, true);
+    expect(screen.getByTestId('footer')).toBeTruthy();
+    await navigate('Shipment Details', { id: 3 });
+    expect(screen.queryByTestId('footer')).toBeNull();
+    await goBack();
+    expect(screen.getByTestId('footer')).toBeTruthy();
+  });
+
+  it('switches tabs on a press and returns a tab to its first screen on a press of the focused tab', async () => {
+    await renderApp(true, true);
+    await pressTab('Settings');
+    await navigate('Terms & Policies');
+    expect(activeRoute()).toBe('Terms & Policies');
+    await pressTab('Settings');
+    expect(activeRoute()).toBe('Settings');
+    await pressTab('Find Loads');
+    expect(activeRoute()).toBe('Find Loads');
+  });
+});
+
+describe('deep links', () => {
+  const open = async (url: string, signedIn: boolean, verified = signedIn) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    await renderApp(signedIn, verified);
+    await settle();
+  };
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it("opens the load details from the parents' paths and its own", async () => {
+    await open('kestrova://My%20Loads/My%20Loads/shipments/42', true);
+    expect(activeRoute()).toBe('Shipment Details');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ params: { id: '42' } });
+  });
+
+  it.each([
+    [false, false, 'Log In'],
+    [true, false, 'Verify Login'],
+  ])(
+    'sends a user signed in %p, verified %p to where the entry screen leads (%s)',
+    async (signedIn, verified, expected) => {
+      await open('kestrova://My%20Loads/My%20Loads/shipments/42', signedIn, verified);
+      expect(activeRoute()).toBe(expected);
+    },
+  );
+
+  it('opens a sign-in screen for a signed-out user', async () => {
+    await open('kestrova://Auth/forgot-password', false);
+    expect(activeRoute()).toBe('Forgot Password');
+  });
+});

@@ -1,0 +1,82 @@
+import { useLayoutEffect, useMemo, useRef } from 'react';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import { navigationRef } from '../../utils/rootNavigation';
+import type { RootState } from '../../store';
+import { createLinking } from './linking';
+import { RootNavigator } from './navigators';
+import { NAVIGATOR_TREE, isSettled } from './tree';
+import { analyticsActionType, navigationStateChangeHandler } from './stateChange';
+
+export { ROUTES, SETTINGS_MENU } from './routes';
+export { getActiveRouteName, navigationStateChangeHandler } from './stateChange';
+export { PREFIX, NAV_OPTIONS, NAV_SETTINGS } from '../../constants/navigation';
+
+interface PendingChange {
+  previous: NavigationState | undefined;
+  type: string;
+}
+
+// Until the container reports, the state is the root's initial one.
+const INITIAL_STATE = { index: 0, routes: [{ name: NAVIGATOR_TREE[0].name }] } as NavigationState;
+
+const currentRootState = (): NavigationState | undefined =>
+  navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+
+/**
+ * Keeps what the state-change handler needs: the state before each action and the action's
+ * type, taken from the container's action event, which comes before the state changes.
+ */
+function useStateChangeReports() {
+  const lastState = useRef<NavigationState | undefined>(INITIAL_STATE);
+  const pending = useRef<PendingChange | undefined>(undefined);
+
+  // Before the screens' first effects, which may already navigate.
+  useLayoutEffect(() => {
+    const offAction = navigationRef.addListener('__unsafe_action__', ({ data }) => {
+      if (data.noop) {
+        return;
+      }
+      pending.current = {
+        previous: pending.current?.previous ?? currentRootState() ?? lastState.current,
+        type: data.action.type,
+      };
+    });
+    const offState = navigationRef.addListener('state', () => {
+      const next = currentRootState();
+      if (!isSettled(next)) {
+        return;
+      }
+      const change = pending.current;
+      pending.current = undefined;
+      const previous = change?.previous ?? lastState.current;
+      lastState.current = next;
+      if (change && next) {
+        navigationStateChangeHandler(previous, next, { type: analyticsActionType(change.type) });
+      }
+    });
+    return () => {
+      offAction();
+      offState();
+    };
+  }, []);
+}
+
+/** The app container: the navigator tree, the hardware back button and deep links. */
+export default function AppNavigationContainer() {
+  const store = useStore<RootState>();
+  const linking = useMemo(
+    () =>
+      createLinking(() => {
+        const { signedIn, verified } = store.getState().userAuth ?? {};
+        return signedIn === true && verified === true;
+      }),
+    [store],
+  );
+  useStateChangeReports();
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      <RootNavigator />
+    </NavigationContainer>
+  );
+}

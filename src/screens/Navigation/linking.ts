@@ -1,0 +1,78 @@
+import {
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { PREFIX } from '../../constants/navigation';
+import { ROUTES } from './routes';
+import { NAVIGATOR_TREE, SIGNED_IN_BRANCHES, type Branch, type StackBranch } from './tree';
+
+type PathNode = string | { path: string; screens: Screens };
+type Screens = { [route: string]: PathNode };
+
+const stackScreens = (stack: StackBranch): Screens =>
+  Object.fromEntries(
+    stack.screens.map(key => {
+      const record: { route: string; path?: string } = ROUTES[key];
+      return [record.route, record.path ?? record.route];
+    }),
+  );
+
+// Navigators are placed without a record, so their route names are their paths.
+function branchConfig(branch: Branch): PathNode {
+  switch (branch.kind) {
+    case 'screen': {
+      const record: { route: string; path?: string } = ROUTES[branch.screen];
+      return record.path ?? record.route;
+    }
+    case 'stack':
+      return { path: branch.name, screens: stackScreens(branch) };
+    case 'tabs':
+      return {
+        path: branch.name,
+        screens: Object.fromEntries(branch.tabs.map(tab => [tab.name, branchConfig(tab)])),
+      };
+  }
+}
+
+/** The deep-link paths of the tree: each route's parents' paths and its own, joined with "/". */
+export const LINKING_CONFIG: { initialRouteName: string; screens: Screens } = {
+  initialRouteName: ROUTES.entry.route,
+  screens: Object.fromEntries(NAVIGATOR_TREE.map(branch => [branch.name, branchConfig(branch)])),
+};
+
+/** Every full path the app answers to after the prefix, in tree order. */
+export function deepLinkPaths(screens: Screens = LINKING_CONFIG.screens, parent = ''): string[] {
+  return Object.values(screens).flatMap(entry => {
+    const own = typeof entry === 'string' ? entry : (entry?.path ?? '');
+    const path = parent && own ? `${parent}/${own}` : parent || own;
+    return typeof entry === 'object' && entry?.screens
+      ? deepLinkPaths(entry.screens, path)
+      : [path];
+  });
+}
+
+type GetStateFromPath = NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>;
+
+/**
+ * Links into a signed-in branch open the entry screen instead while the user is not signed in
+ * and verified; it then leads where it always does.
+ */
+export function guardedStateFromPath(isSignedIn: () => boolean): GetStateFromPath {
+  return (path, options) => {
+    const state = defaultGetStateFromPath(path, options);
+    const branch = state?.routes[state.index ?? 0]?.name ?? state?.routes[0]?.name;
+    if (state && branch && SIGNED_IN_BRANCHES.has(branch) && !isSignedIn()) {
+      return { routes: [{ name: ROUTES.entry.route }] };
+    }
+    return state;
+  };
+}
+
+export function createLinking(isSignedIn: () => boolean): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: [PREFIX],
+    config: LINKING_CONFIG as LinkingOptions<ParamListBase>['config'],
+    getStateFromPath: guardedStateFromPath(isSignedIn),
+  };
+}
