@@ -8,5 +8,5 @@ export interface RequiredDotProps {
 
 /** The required-field mark; its own look comes last so a caller cannot recolour it. */
 export const RequiredDot = memo(function RequiredDot({ style }: RequiredDotProps) {
-  return <View testID="required-dot" style={[style, requiredDot.default]} />;
+  return <View style={[style, requiredDot.default]} />;
 });

@@ -99,7 +99,7 @@ describe('Label', () => {
         Phone
       </Label>,
     );
-    expect(screen.queryByTestId('required-dot')).toBeNull();
+    expect(screen.UNSAFE_queryByType(RequiredDot)).toBeNull();
     const label = screen.getByTestId('label');
     expect(StyleSheet.flatten(label.props.style).color).toBe('blue');
     const row = toJSON() as ReactTestRendererJSON;
@@ -112,13 +112,12 @@ describe('Label', () => {
         Phone
       </Label>,
     );
-    expect(screen.getByTestId('required-dot')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(RequiredDot)).toBeTruthy();
   });
 
   it('keeps the dot its own colour whatever the caller asks', () => {
-    const { RequiredDot } = require('../Icons/RequiredDot');
-    render(<RequiredDot style={{ backgroundColor: 'pink', marginTop: 3 }} />);
-    const flat = StyleSheet.flatten(screen.getByTestId('required-dot').props.style);
+    const { toJSON } = render(<RequiredDot style={{ backgroundColor: 'pink', marginTop: 3 }} />);
+    const flat = StyleSheet.flatten((toJSON() as ReactTestRendererJSON).props.style);
     expect(flat.backgroundColor).toBe(requiredDot.default.backgroundColor);
     expect(flat.marginTop).toBe(3);
   });
