@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { render, screen, fireEvent } from '@testing-library/react-native';
 import { typography, requiredDot } from '../../../styles';
+import { RequiredDot } from '../Icons/RequiredDot';
 import {
   A,
   Em,
