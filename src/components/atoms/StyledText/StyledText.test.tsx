@@ -100,10 +100,10 @@ describe('Label', () => {
         Phone
       </Label>,
     );
-    expect(screen.UNSAFE_queryByType(RequiredDot)).toBeNull();
     const label = screen.getByTestId('label');
     expect(StyleSheet.flatten(label.props.style).color).toBe('blue');
     const row = toJSON() as ReactTestRendererJSON;
+    expect(row.children).toHaveLength(1);
     expect(StyleSheet.flatten(row.props.style)).toEqual(
       StyleSheet.flatten(textStyles.requiredLabel),
     );
@@ -113,7 +113,9 @@ describe('Label', () => {
         Phone
       </Label>,
     );
-    expect(screen.UNSAFE_getByType(RequiredDot)).toBeTruthy();
+    const [text, dot] = (toJSON() as ReactTestRendererJSON).children as ReactTestRendererJSON[];
+    expect(text.props.testID).toBe('label');
+    expect(StyleSheet.flatten(dot.props.style)).toEqual(requiredDot.default);
   });
 
   it('keeps the dot its own colour whatever the caller asks', () => {
