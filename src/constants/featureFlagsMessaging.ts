@@ -1,0 +1,30 @@
+import type {
+  InputDescription,
+  LayoutButtonVariant,
+} from '../components/organisms/InputLayout/types';
+
+interface FormButton {
+  text: string;
+  variant: LayoutButtonVariant;
+  type?: 'submit';
+}
+
+/** The texts of the Feature Flags screen's add form. */
+export const FEATURE_FLAGS_MESSAGING: {
+  inputs: InputDescription[];
+  buttons: FormButton[];
+  addButton: { title: string; variant: 'secondary' };
+} = {
+  inputs: [
+    { label: 'Flag name', id: 'name', placeholder: 'ex: New Pins' },
+    { label: 'Flag id', id: 'id', placeholder: 'ex: newPins (camelcase please)' },
+  ],
+  buttons: [
+    { text: 'Add flag', type: 'submit', variant: 'primary' },
+    { text: 'Cancel', variant: 'secondary' },
+  ],
+  addButton: { title: 'Add new flag', variant: 'secondary' },
+};
+
+/** Shown while the typed flag id could not name one database key. */
+export const INVALID_FLAG_ID = 'A flag id cannot contain "/", ".", "#", "$", "[" or "]".';
