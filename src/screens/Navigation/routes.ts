@@ -10,7 +10,7 @@ import {
   type FillIconProps,
 } from '../../components/atoms/Icons';
 import TermsAndPolicies from '../../components/molecules/TermsAndPolicies';
-import { PendingScreen as FeatureFlags } from './PendingScreen';
+import FeatureFlags from '../FeatureFlags';
 import Settings from '../Settings';
 import Logout from '../Logout';
 import Login from '../Login';
