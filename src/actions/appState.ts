@@ -1,5 +1,5 @@
 import { keymirror } from './actionUtils';
-import type { Action, RequestPayload, SubscriberActionTypeSet, WorkAction } from './types';
+import type { RequestPayload, SubscriberActionTypeSet, WorkAction } from './types';
 import type { Reachable } from '../services/reachability/types';
 
 export const CONNECTIVITY_CHANGE = keymirror({ CONNECTED: null, DISCONNECTED: null });
@@ -22,6 +22,9 @@ export const appStateActions = {
 export type ConnectivityType = keyof typeof CONNECTIVITY_CHANGE;
 export type AppStateType = keyof typeof APP_STATE_CHANGE;
 
+/** A plain action: a type and no payload. */
+export type PlainAction<T extends string> = { type: T };
+
 const APP_STATE_TYPES: ReadonlySet<string> = new Set(Object.keys(APP_STATE_CHANGE));
 
 /** `ACTIVE`, `INACTIVE` and `BACKGROUND`: the actions whose dispatch order the chain keeps. */
@@ -30,13 +33,13 @@ export function isAppStateAction(action: { type?: unknown } | null | undefined):
 }
 
 /** Reachability not yet known counts as offline. */
-export function connectivityChange(reachable: Reachable): Action<ConnectivityType> {
+export function connectivityChange(reachable: Reachable): PlainAction<ConnectivityType> {
   return {
     type: reachable === true ? CONNECTIVITY_CHANGE.CONNECTED : CONNECTIVITY_CHANGE.DISCONNECTED,
   };
 }
 
-export function appStateChange(state: string | null | undefined): Action<AppStateType> {
+export function appStateChange(state: string | null | undefined): PlainAction<AppStateType> {
   switch (state) {
     case 'inactive':
       return { type: APP_STATE_CHANGE.INACTIVE };
