@@ -1,3 +1,5 @@
+import { capitalize } from './formatters';
+
 /** The fields of the user record that analytics reads. */
 export interface AnalyticsUser {
   id?: unknown;
@@ -24,8 +26,6 @@ export interface UserProfile {
   state: '' | 'Rejected' | 'In Review' | 'Approved';
 }
 
-const capitalizeFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
-
 const present = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
@@ -42,8 +42,8 @@ function approvalState(user: AnalyticsUser): UserProfile['state'] {
 export function buildUserProfile(user: AnalyticsUser): UserProfile {
   return {
     idText: present(user.id) ? String(user.id) : undefined,
-    type: user.userType ? capitalizeFirst(user.userType.replace(/_/g, ' ')) : undefined,
-    role: user.role ? capitalizeFirst(user.role) : undefined,
+    type: user.userType ? capitalize(user.userType.replace(/_/g, ' ')) : undefined,
+    role: user.role ? capitalize(user.role) : undefined,
     name: user.firstName && user.lastName ? `${user.firstName} ${user.lastName}` : undefined,
     phoneDigits: (user.cellPhone ?? '').replace(/\D/g, ''),
     state: approvalState(user),
