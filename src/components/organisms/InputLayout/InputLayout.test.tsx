@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, TextInput as NativeTextInput } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SPINNER_TEST_ID } from '../../../constants/testIds';
 import { lastKeyboardSettings } from '../../../../test/fakes/keyboardAwareScroll';
@@ -60,9 +60,19 @@ describe('InputLayout', () => {
     expect(submit).toHaveBeenCalledTimes(presses);
   });
 
-  it('submit key on a field before the last does not submit', () => {
+  it('submit key on a field before the last moves the focus on, without submitting', () => {
     const { submit } = layout();
+    const [first, second] = screen
+      .UNSAFE_getAllByType(NativeTextInput)
+      .map(field => field.instance);
+    console.log('same', first === second, first.props.testID, second.props.testID);
+    const focusFirst = jest.spyOn(first, 'focus').mockImplementation(() => {
+      console.log(new Error().stack);
+    });
+    const focusSecond = jest.spyOn(second, 'focus').mockImplementation(() => {});
     submitKey('email');
+    expect(focusSecond).toHaveBeenCalledTimes(1);
+    expect(focusFirst).not.toHaveBeenCalled();
     expect(submit).not.toHaveBeenCalled();
   });
 
