@@ -65,11 +65,9 @@ describe('InputLayout', () => {
     const [first, second] = screen
       .UNSAFE_getAllByType(NativeTextInput)
       .map(field => field.instance);
-    console.log('same', first === second, first.props.testID, second.props.testID);
-    const focusFirst = jest.spyOn(first, 'focus').mockImplementation(() => {
-      console.log(new Error().stack);
-    });
-    const focusSecond = jest.spyOn(second, 'focus').mockImplementation(() => {});
+    // Own properties, so the two fields' shared prototype method is left alone.
+    const focusFirst = (first.focus = jest.fn());
+    const focusSecond = (second.focus = jest.fn());
     submitKey('email');
     expect(focusSecond).toHaveBeenCalledTimes(1);
     expect(focusFirst).not.toHaveBeenCalled();
