@@ -71,6 +71,7 @@ export const NAVIGATOR_TREE: readonly Branch[] = [
         preset: 'main',
         screens: [
           'booking',
+          'bids',
           'shipmentDetails',
           'autocomplete',
           'rateConfirmation',

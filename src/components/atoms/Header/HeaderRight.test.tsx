@@ -1,0 +1,81 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { HeaderRight, selectContactPhone } from '.';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { rootReducer, type RootState } from '../../../reducers';
+import { DEFAULT_USER_DETAILS, defaultState as userAuthDefaults } from '../../../reducers/userAuth';
+import { CONTACT_TEST_ID } from '../../../constants/testIds';
+import { PendingScreen } from '../../../screens/Navigation/PendingScreen';
+
+const Stack = createStackNavigator();
+
+function renderOn(route: string, { bids = false, isDriver = false } = {}) {
+  const initial = rootReducer(undefined, { type: '@@INIT' });
+  const rendered = renderWithProviders(
+    <Stack.Navigator initialRouteName={route}>
+      <Stack.Screen name={route} component={HeaderRight} options={{ headerShown: false }} />
+      <Stack.Screen name="Bids" component={PendingScreen} options={{ headerShown: false }} />
+    </Stack.Navigator>,
+    {
+      withNavigation: true,
+      preloadedState: {
+        featureFlags: {
+          ...initial.featureFlags,
+          flags: { bidsReleaseV1: { name: 'Bids release', value: bids } },
+        },
+        userAuth: {
+          ...userAuthDefaults,
+          userDetails: { ...DEFAULT_USER_DETAILS, isDriver },
+        } as RootState['userAuth'],
+      },
+    },
+  );
+  rendered.persistor.pause();
+  return rendered;
+}
+
+describe('HeaderRight', () => {
+  it.each([
+    ['Shipment Details', {}, true, false],
+    ['Find Loads', { bids: true }, false, true],
+    ['Find Loads', { bids: true, isDriver: true }, false, false],
+    ['Find Loads', { bids: false }, false, false],
+    ['Shipments', { bids: true }, false, false],
+    ['Settings', { bids: true }, false, false],
+  ])('on %s with %p: contact %p, bids %p', async (route, options, contact, bids) => {
+    renderOn(route, options);
+    await act(async () => {});
+    expect(screen.queryByTestId(CONTACT_TEST_ID) !== null).toBe(contact);
+    expect(screen.queryByLabelText('Number of Bids') !== null).toBe(bids);
+    expect(screen.getByTestId('header-right')).toBeTruthy();
+  });
+
+  it('goes to "Bids" on a press of the bids button', async () => {
+    renderOn('Find Loads', { bids: true });
+    await act(async () => {});
+    fireEvent.press(screen.getByLabelText('Number of Bids'));
+    await act(async () => {});
+    expect(screen.getByText('Bids')).toBeTruthy();
+  });
+});
+
+describe('selectContactPhone', () => {
+  const withShipments = (shipments: unknown) => ({ shipments }) as unknown as RootState;
+
+  it.each([
+    [
+      'the selected load with a contact',
+      { selectedShipment: 7, details: { 7: { contact: { phone: '555' } } } },
+      '555',
+    ],
+    ['a selected load without a contact', { selectedShipment: 7, details: { 7: {} } }, undefined],
+    [
+      'no selected load',
+      { selectedShipment: null, details: { 7: { contact: { phone: '555' } } } },
+      undefined,
+    ],
+    ['no loads slice', undefined, undefined],
+  ])('gives the phone for %s', (_label, shipments, phone) => {
+    expect(selectContactPhone(withShipments(shipments))).toBe(phone);
+  });
+});
