@@ -5,6 +5,9 @@ import { inDispatchOrder } from './keepAppStateOrder';
 import { appStateMiddleware } from './appStateMiddleware';
 import { appState } from '../reducers/appState';
 import type { AnyAction, Link } from '../actions/types';
+import { createAppStore, type RootState } from '../store';
+import { DEFAULT_USER_DETAILS, defaultState as userAuthDefaults } from '../reducers/userAuth';
+import { storage } from '../services/storage';
 
 /** Holds ACTIVE until the test lets it go, as the storage mirror does while it writes. */
 function slowLink() {
@@ -118,5 +121,33 @@ describe('app-state actions in dispatch order', () => {
     expect(() => store.dispatch({ type: 'INACTIVE' })).toThrow('boom');
     store.dispatch({ type: 'BACKGROUND' });
     expect(reduced).toEqual(['BACKGROUND']);
+  });
+});
+
+describe('app-state actions through the app chain', () => {
+  it('ends in the background while the storage mirror still writes for the ACTIVE before it', async () => {
+    let finishWrite: () => void = () => undefined;
+    jest
+      .spyOn(storage, 'multiSet')
+      .mockImplementation(() => new Promise<void>(resolve => (finishWrite = resolve)));
+    const { store, persistor } = createAppStore({
+      preloadedState: {
+        userAuth: {
+          ...userAuthDefaults,
+          userDetails: { ...DEFAULT_USER_DETAILS, id: 5 },
+        } as RootState['userAuth'],
+      },
+    });
+    persistor.pause();
+    store.dispatch({ type: 'INACTIVE' });
+    store.dispatch({ type: 'ACTIVE' });
+    store.dispatch({ type: 'BACKGROUND' });
+    await flush();
+    expect(store.getState().appState.activeState).toBe('inactive');
+
+    finishWrite();
+    await flush();
+    expect(store.getState().appState.activeState).toBe('background');
+    jest.restoreAllMocks();
   });
 });
