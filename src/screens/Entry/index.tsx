@@ -17,7 +17,7 @@ const selectSignedIn = (state: RootState) => state.userAuth?.signedIn === true;
 const selectVerified = (state: RootState) => state.userAuth?.verified === true;
 
 /** The start screen: a loading view that leads on by the user's sign-in state. */
-export default function ConnectedEntry() {
+export function ConnectedEntry() {
   const navigation = useNavigation();
   const signedIn = useAppSelector(selectSignedIn);
   const verified = useAppSelector(selectVerified);
@@ -28,3 +28,5 @@ export default function ConnectedEntry() {
 
   return <LoadingView />;
 }
+
+export default ConnectedEntry;

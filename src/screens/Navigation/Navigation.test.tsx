@@ -81,6 +81,19 @@ describe('the root switch', () => {
     expect(navigationRef.canGoBack()).toBe(false);
   });
 
+  it('takes a route of another tab there without leaving the tabs', async () => {
+    await renderApp(true, true);
+    await pressTab('Settings');
+    await navigate('Shipment Details', { id: 9 });
+    expect(activeRoute()).toBe('Shipment Details');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ params: { id: 9 } });
+    await navigate('Bids');
+    expect(activeRoute()).toBe('Bids');
+    // Back returns to where the user came from, in the other tab.
+    await goBack();
+    expect(activeRoute()).toBe('Shipment Details');
+  });
+
   it('returns to the entry screen, which leads on again (the route of the 401 rule)', async () => {
     const { store } = await renderApp(true, false);
     await navigate('Verify Login');

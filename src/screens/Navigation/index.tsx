@@ -63,7 +63,7 @@ function useStateChangeReports() {
 }
 
 /** The app container: the navigator tree, the hardware back button and deep links. */
-export default function AppNavigationContainer() {
+export function AppNavigationContainer() {
   const store = useStore<RootState>();
   const linking = useMemo(
     () =>
@@ -80,3 +80,5 @@ export default function AppNavigationContainer() {
     </NavigationContainer>
   );
 }
+
+export default AppNavigationContainer;
