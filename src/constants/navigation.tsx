@@ -14,12 +14,16 @@ type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['ope
 
 const timing: TransitionSpec = { animation: 'timing', config: { duration: TRANSITION_MS } };
 
-function headerBack(tintColor: string) {
-  return function HeaderBack({ canGoBack }: StackHeaderLeftProps) {
-    const navigation = useNavigation();
-    return canGoBack ? <BackButton tintColor={tintColor} navigation={navigation} /> : null;
-  };
+function HeaderBack({ canGoBack, tintColor }: { canGoBack?: boolean; tintColor: string }) {
+  const navigation = useNavigation();
+  return canGoBack ? <BackButton tintColor={tintColor} navigation={navigation} /> : null;
 }
+
+const headerBack =
+  (tintColor: string) =>
+  ({ canGoBack }: StackHeaderLeftProps) => (
+    <HeaderBack canGoBack={canGoBack} tintColor={tintColor} />
+  );
 
 const headerStyle = (shadow: object, backgroundColor: string) => ({
   ...shadow,

@@ -125,6 +125,20 @@ describe('screen reports', () => {
     });
   });
 
+  it("treats the header's back arrow as a back", async () => {
+    await renderApp(true, true);
+    await navigate('Shipment Details', { id: 1 });
+    const before = trackedEvents().length;
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settle();
+    expect(activeRoute()).toBe('Shipments');
+    expect(eventNames().slice(before)).toEqual([
+      'Pressed Button',
+      'Navigated Backwards',
+      'Screen Viewed',
+    ]);
+  });
+
   it('reports the first screen the entry screen leads to', async () => {
     await renderApp(false, false);
     expect(trackedEvents()).toContainEqual({
