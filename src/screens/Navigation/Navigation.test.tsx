@@ -150,8 +150,10 @@ describe('screen reports', () => {
   it('sends nothing for an action that changes nothing', async () => {
     await renderApp(true, true);
     const before = eventNames().length;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await navigate('Shipments');
     await goBack();
+    jest.restoreAllMocks();
     expect(eventNames().slice(before)).toEqual([]);
   });
 });
