@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { setDeviceFacts } from '../../test/fakes/device';
 import { appStateMiddleware } from './appStateMiddleware';
 import type { AnyAction } from '../actions/types';
 import { isOnline } from '../../test/fakes/database';
@@ -10,7 +10,7 @@ interface Situation {
 }
 
 function run(situation: Situation, os: 'android' | 'ios') {
-  jest.replaceProperty(Platform, 'OS', os);
+  setDeviceFacts({ os: os });
   let state = {
     firebase: { firebaseEnabled: situation.firebaseEnabled ?? false },
     locations: { isFetching: situation.isFetching ?? false },
@@ -61,7 +61,7 @@ describe('appStateMiddleware', () => {
   );
 
   it('builds the extra ACTIVE from the BACKGROUND action, keeping its other fields', () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    setDeviceFacts({ os: 'android' });
     const seen: AnyAction[] = [];
     const link = appStateMiddleware({
       dispatch: jest.fn(),
@@ -84,7 +84,7 @@ describe('appStateMiddleware', () => {
   });
 
   it('reads state without the database and location slices as neither enabled nor locating', () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    setDeviceFacts({ os: 'android' });
     const passed: unknown[] = [];
     const link = appStateMiddleware({ dispatch: jest.fn(), getState: () => ({}) })(action =>
       passed.push(action.type),

@@ -1,8 +1,8 @@
-import { Platform } from 'react-native';
 import { APP_STATE_CHANGE, CONNECTIVITY_CHANGE } from '../actions/appState';
 import { actionWith } from '../actions/actionUtils';
 import type { Link } from '../actions/types';
 import { database } from '../services/database';
+import { device } from '../services/device';
 
 interface ReadState {
   firebase?: { firebaseEnabled?: boolean };
@@ -37,7 +37,11 @@ export const appStateMiddleware: Link = ({ getState }) => {
     } else if (type === CONNECTIVITY_CHANGE.CONNECTED && (firebaseEnabled || takenOffline)) {
       database.goOnline();
       takenOffline = false;
-    } else if (type === APP_STATE_CHANGE.BACKGROUND && locating && Platform.OS === 'android') {
+    } else if (
+      type === APP_STATE_CHANGE.BACKGROUND &&
+      locating &&
+      device.facts().os === 'android'
+    ) {
       next(actionWith({ type: APP_STATE_CHANGE.ACTIVE }, action));
     }
     return next(action);

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { setDeviceFacts } from '../../test/fakes/device';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import type { Middleware } from 'redux';
 import { inDispatchOrder } from './keepAppStateOrder';
@@ -80,7 +80,7 @@ describe('app-state actions in dispatch order', () => {
   });
 
   it('ends in the background on Android when the extra ACTIVE is held by the mirror', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    setDeviceFacts({ os: 'android' });
     const mirror = slowLink();
     const { store, reduced } = storeWith([appStateMiddleware, mirror.link]);
     store.dispatch({ type: 'BACKGROUND' });

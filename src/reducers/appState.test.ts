@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { setDeviceFacts } from '../../test/fakes/device';
 import { legacy_createStore as createStore, combineReducers } from 'redux';
 import { APP_CONFIG_ACTION_TYPES, appStateChange, connectivityChange } from '../actions/appState';
 import {
@@ -73,7 +73,7 @@ describe('versionsSelector', () => {
     ['android', { currentAppVersion: '2', currentBuildVersion: '120' }],
     ['ios', { currentAppVersion: '3', currentBuildVersion: '300' }],
   ] as const)('reads the %s fields', (os, expected) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    setDeviceFacts({ os: os });
     const store = makeStore();
     store.dispatch(configValue(published));
     expect(versionsSelector(store.getState())).toEqual(expected);

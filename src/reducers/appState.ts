@@ -1,11 +1,11 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { Platform } from 'react-native';
 import {
   APP_CONFIG_ACTION_TYPES,
   APP_STATE_CHANGE,
   CONNECTIVITY_CHANGE,
 } from '../actions/appState';
 import type { AnyAction } from '../actions/types';
+import { device } from '../services/device';
 import type { AppStateName } from '../constants/appConstants';
 
 export type ActiveState = AppStateName;
@@ -90,7 +90,7 @@ export interface Versions {
 
 export const appStateSelector = (state: WithAppState): AppStateSlice => state.appState;
 
-const platformName = () => (Platform.OS === 'android' ? 'android' : 'ios');
+const platformName = () => (device.facts().os === 'android' ? 'android' : 'ios');
 
 /** The latest published version and build for this platform, recomputed only with the slice. */
 export const versionsSelector = createSelector([appStateSelector], ({ appConfig }): Versions => ({

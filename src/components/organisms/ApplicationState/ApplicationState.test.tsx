@@ -1,4 +1,4 @@
-import { AppState, Linking, Platform, Text, type AppStateStatus } from 'react-native';
+import { AppState, Linking, Text, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApplicationState } from '.';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -127,7 +127,7 @@ describe('ApplicationState update notice', () => {
   ])(
     'on Android, installed %s: banner shown %p',
     async (_label, versionName, buildNumber, shown) => {
-      jest.replaceProperty(Platform, 'OS', 'android');
+      setDeviceFacts({ os: 'android' });
       setDeviceFacts({ versionName, buildNumber });
       const { store } = await renderState();
       await act(async () => {
@@ -138,7 +138,7 @@ describe('ApplicationState update notice', () => {
   );
 
   it('opens the store page on a press', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    setDeviceFacts({ os: 'android' });
     setDeviceFacts({ versionName: '1', buildNumber: '5' });
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
@@ -153,7 +153,7 @@ describe('ApplicationState update notice', () => {
   });
 
   it('stays hidden while offline even when an update is due', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    setDeviceFacts({ os: 'android' });
     setDeviceFacts({ versionName: '1', buildNumber: '5' });
     setReachable(false);
     const { store } = await renderState();
