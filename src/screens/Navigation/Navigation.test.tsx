@@ -7,6 +7,7 @@ import { navigationRef } from '../../utils/rootNavigation';
 import { defaultState as userAuthDefaults } from '../../reducers/userAuth';
 import type { RootState } from '../../store';
 import { getActiveRouteName } from './stateChange';
+import { CONTACT_TEST_ID } from '../../constants/testIds';
 
 const settle = () => act(async () => {});
 
@@ -175,6 +176,8 @@ describe('the tab bar', () => {
     expect(screen.getByTestId('footer')).toBeTruthy();
     await navigate('Shipment Details', { id: 3 });
     expect(screen.queryByTestId('footer')).toBeNull();
+    // The header's right side knows the screen it sits on.
+    expect(screen.getByTestId(CONTACT_TEST_ID)).toBeTruthy();
     await goBack();
     expect(screen.getByTestId('footer')).toBeTruthy();
   });
