@@ -1,0 +1,67 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { seed } from '../../test/fakes/storage';
+import { seedSecure } from '../../test/fakes/secureStorage';
+import { createAppStore, type AppStore } from '../store';
+import { AppContainer } from '.';
+
+// The whole app over the fakes, as a phone starts it: nothing below the root is mocked.
+const mockApp: { current?: AppStore } = {};
+jest.mock('../store/appStore', () => ({
+  get store() {
+    return mockApp.current?.store;
+  },
+  get persistor() {
+    return mockApp.current?.persistor;
+  },
+}));
+
+/** A "details" entry as an earlier run of the app left it (each field stored as JSON text). */
+function seedDetails(fields: Record<string, unknown>) {
+  const entry = Object.fromEntries(
+    Object.entries({ ...fields, _persist: { version: -1, rehydrated: true } }).map(
+      ([key, value]) => [key, JSON.stringify(value)],
+    ),
+  );
+  seed('persist:details', JSON.stringify(entry));
+}
+
+async function startApp() {
+  mockApp.current = createAppStore();
+  render(<AppContainer />);
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+  return mockApp.current;
+}
+
+describe('starting the app', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  afterEach(async () => {
+    await mockApp.current?.persistor.flush();
+    mockApp.current?.persistor.pause();
+  });
+
+  it('opens on Log In after a fresh install', async () => {
+    await startApp();
+    expect(screen.getByText('Log In')).toBeTruthy();
+  });
+
+  it('opens on Verify Login for a user who is signed in but not verified', async () => {
+    seedDetails({ signedIn: true, verified: false, userDetails: { cellPhone: '5555550123' } });
+    await startApp();
+    expect(screen.getByText('Verify Login')).toBeTruthy();
+  });
+
+  it('opens My Loads with its tabs for a verified user, with the token read back', async () => {
+    seedDetails({ signedIn: true, verified: true, userDetails: { id: 7, uuid: 'u-7' } });
+    seedSecure('authToken', 'token-7');
+    const { store } = await startApp();
+
+    expect(screen.getByText('Shipments')).toBeTruthy();
+    ['My Loads', 'Find Loads', 'Settings'].forEach(tab =>
+      expect(screen.getByLabelText(`Menu item: ${tab}`)).toBeTruthy(),
+    );
+    expect(store.getState().userAuth.userDetails.authenticationToken).toBe('token-7');
+  });
+});
