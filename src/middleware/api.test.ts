@@ -133,6 +133,30 @@ describe('api link', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['success', { status: 200, body: {} }, 'LOAD_SUCCESS'],
+    ['failure', { status: 500, body: {} }, 'LOAD_FAILURE'],
+  ] as const)(
+    'settles only once a later link has passed the %s action on',
+    async (_case, reply, type) => {
+      mockFetch(reply);
+      let release = () => undefined as void;
+      const { next, result } = runLink(work({}));
+      next.mockImplementation(passedOn =>
+        passedOn.type === type
+          ? (new Promise<void>(resolve => (release = resolve)) as never)
+          : passedOn,
+      );
+      let settled = false;
+      result.then(() => (settled = true));
+      await new Promise(resolve => setTimeout(resolve, 0));
+      expect(next).toHaveBeenLastCalledWith(expect.objectContaining({ type }));
+      expect(settled).toBe(false);
+      release();
+      await expect(result).resolves.toMatchObject({ type });
+    },
+  );
+
   it('turns a success that throws when passed on into the failure action', async () => {
     mockFetch({ status: 200, body: {} });
     const { next, result } = runLink(work({}));

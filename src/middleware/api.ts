@@ -107,7 +107,7 @@ export const api: Link<RootState> =
       isFirebase,
     );
 
-    const fail = (failure: unknown): AnyAction => {
+    const fail = async (failure: unknown): Promise<AnyAction> => {
       const status = statusOf(failure);
       if (status === 401 && !NO_SIGN_OUT_ON_401.has(requestType)) {
         Promise.resolve(dispatch(signOut()))
@@ -122,7 +122,7 @@ export const api: Link<RootState> =
           ...(status === undefined ? {} : { status }),
         },
       };
-      next(failureAction);
+      await next(failureAction);
       return failureAction;
     };
 
@@ -141,11 +141,15 @@ export const api: Link<RootState> =
         type: successType,
         payload: { response: Array.isArray(reply) ? { response: reply } : reply, requestData },
       };
+      let passed: unknown;
       try {
-        next(successAction);
+        passed = next(successAction);
       } catch (error) {
         return fail(error);
       }
+      // A later link may hold the outcome (the storage mirror, identifying the user): the
+      // completion waits until it has been reduced.
+      await passed;
       return successAction;
     };
 

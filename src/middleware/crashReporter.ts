@@ -1,5 +1,5 @@
 import type { Link } from '../actions/types';
-import { log } from '../utils/log';
+import { errorFields, log } from '../utils/log';
 
 /** Fields that never reach an error report, in the app's spelling and in the wire's. */
 export const REDACTED_FIELDS: ReadonlySet<string> = new Set([
@@ -31,7 +31,7 @@ export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): u
   }
   if (value instanceof Error) {
     seen.delete(value);
-    return { name: value.name, message: value.message };
+    return errorFields(value);
   }
   const copy: Record<string, unknown> = {};
   Object.entries(value).forEach(([key, entry]) => {

@@ -24,6 +24,23 @@ describe('log', () => {
     expect(warn).toHaveBeenCalledWith(text, record);
   });
 
+  it('reports an error’s name, message, code and stack, also as the message', () => {
+    const error = Object.assign(new TypeError('Network request failed'), { code: 'E_NET' });
+    log(error, { error, key: 'driverId' });
+    const [report] = reportedMessages();
+    expect(report.message).toBe('Network request failed');
+    expect(report.extras).toEqual({
+      error: {
+        name: 'TypeError',
+        message: 'Network request failed',
+        code: 'E_NET',
+        stack: expect.stringContaining('Network request failed'),
+      },
+      key: 'driverId',
+    });
+    expect(JSON.parse(JSON.stringify(report.extras)).error.message).toBe('Network request failed');
+  });
+
   it('keeps each event’s extras to that event', () => {
     log('first', { a: 1 });
     log('second');
