@@ -11,18 +11,6 @@ import type {
   TextProps,
 } from 'react-native-svg';
 
-export type {
-  CircleProps,
-  ClipPathProps,
-  GProps,
-  LineProps,
-  PathProps,
-  PolygonProps,
-  RectProps,
-  SvgProps,
-  TextProps as SvgTextProps,
-} from 'react-native-svg';
-
 /** The vector-drawing pieces the icons and logos are made of. */
 export interface SvgComponents {
   Svg: ComponentType<SvgProps>;

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { type StyleProp, type TextStyle } from 'react-native';
 import { Circle, ClipPath, Defs, G, Line, Path, Polygon, Rect, Svg } from '../../../services/svg';
 import { iconColors, theme } from '../../../styles';
@@ -36,6 +36,24 @@ export interface FixedIconProps {
 
 const LEFT_CHEVRON =
   'M10.7 2.3a1 1 0 0 1 0 1.4L6.4 8l4.3 4.3a1 1 0 1 1-1.4 1.4l-5-5a1 1 0 0 1 0-1.4l5-5a1 1 0 0 1 1.4 0z';
+
+interface IconSvgProps {
+  style?: IconStyle;
+  viewBox: string;
+  /** The icon's own canvas; a size in the caller's style still wins. */
+  fixed?: { width: number; height: number };
+  children: ReactNode;
+}
+
+/** An icon's canvas: the base icon style, then the caller's, with the drawing fitted inside. */
+function IconSvg({ style, viewBox, fixed, children }: IconSvgProps) {
+  const canvas = iconCanvas(style, fixed);
+  return (
+    <Svg width={canvas.width} height={canvas.height} viewBox={viewBox} style={canvas.style}>
+      {children}
+    </Svg>
+  );
+}
 
 export const Switch = memo(function Switch({ stroke }: StrokeIconProps) {
   return (
@@ -90,9 +108,8 @@ export const LocationMarker = memo(function LocationMarker({
   stroke,
   style,
 }: MarkerIconProps) {
-  const canvas = iconCanvas(style, { width: 12, height: 16 });
   return (
-    <Svg width={canvas.width} height={canvas.height} viewBox="0 0 12 16" style={canvas.style}>
+    <IconSvg style={style} viewBox="0 0 12 16" fixed={{ width: 12, height: 16 }}>
       <Path
         d="M6 .75A5.25 5.25 0 0 0 .75 6c0 3.9 5.25 9.25 5.25 9.25S11.25 9.9 11.25 6A5.25 5.25 0 0 0 6 .75z"
         fill={colourOr(fill, colors.interactive)}
@@ -100,19 +117,18 @@ export const LocationMarker = memo(function LocationMarker({
         strokeWidth={1.5}
       />
       <Circle cx={6} cy={6} r={2} fill={colors.white} />
-    </Svg>
+    </IconSvg>
   );
 });
 
 function chevron(name: string, defaultFill: string, rotation: number) {
   const Chevron = memo(function Chevron({ fill, style }: FillIconProps) {
-    const canvas = iconCanvas(style);
     return (
-      <Svg width={canvas.width} height={canvas.height} viewBox="0 0 16 16" style={canvas.style}>
+      <IconSvg style={style} viewBox="0 0 16 16">
         <G rotation={rotation} origin="8, 8">
           <Path d={LEFT_CHEVRON} fill={colourOr(fill, defaultFill)} />
         </G>
-      </Svg>
+      </IconSvg>
     );
   });
   Chevron.displayName = name;
@@ -124,14 +140,13 @@ export const ArrowRight = chevron('ArrowRight', colors.active, 180);
 export const ArrowUp = chevron('ArrowUp', colors.active, 90);
 
 export const ArrowDown = memo(function ArrowDown({ fill, style }: FillIconProps) {
-  const canvas = iconCanvas(style);
   return (
-    <Svg width={canvas.width} height={canvas.height} viewBox="0 0 16 16" style={canvas.style}>
+    <IconSvg style={style} viewBox="0 0 16 16">
       <Path
         d="M2.3 5.3a1 1 0 0 1 1.4 0L8 9.6l4.3-4.3a1 1 0 1 1 1.4 1.4l-5 5a1 1 0 0 1-1.4 0l-5-5a1 1 0 0 1 0-1.4z"
         fill={colourOr(fill, colors.active)}
       />
-    </Svg>
+    </IconSvg>
   );
 });
 
@@ -152,26 +167,24 @@ export const Box = memo(function Box() {
 });
 
 export const Add = memo(function Add({ fill, style }: FillIconProps) {
-  const canvas = iconCanvas(style);
   const colour = colourOr(fill, colors.active);
   return (
-    <Svg width={canvas.width} height={canvas.height} viewBox="0 0 16 16" style={canvas.style}>
+    <IconSvg style={style} viewBox="0 0 16 16">
       <Rect x={7} y={1} width={2} height={14} rx={1} fill={colour} />
       <Rect x={1} y={7} width={14} height={2} rx={1} fill={colour} />
-    </Svg>
+    </IconSvg>
   );
 });
 
 export const Remove = memo(function Remove({ fill, style }: FillIconProps) {
-  const canvas = iconCanvas(style);
   const colour = colourOr(fill, colors.active);
   return (
-    <Svg width={canvas.width} height={canvas.height} viewBox="0 0 14 14" style={canvas.style}>
+    <IconSvg style={style} viewBox="0 0 14 14">
       <G rotation={45} origin="7, 7">
         <Rect x={6} y={0.5} width={2} height={13} rx={1} fill={colour} />
         <Rect x={0.5} y={6} width={13} height={2} rx={1} fill={colour} />
       </G>
-    </Svg>
+    </IconSvg>
   );
 });
 
@@ -190,9 +203,8 @@ export const Clear = memo(function Clear({ stroke }: StrokeIconProps) {
 });
 
 export const Contact = memo(function Contact({ fill, style }: FillIconProps) {
-  const canvas = iconCanvas(style);
   return (
-    <Svg width={canvas.width} height={canvas.height} viewBox="0 0 18 18" style={canvas.style}>
+    <IconSvg style={style} viewBox="0 0 18 18">
       <Path
         d="M4.2 1.5h2.6l1.3 3.6-1.8 1.3a10 10 0 0 0 5.3 5.3l1.3-1.8 3.6 1.3v2.6a1.7 1.7 0 0 1-1.8 1.7A14.5 14.5 0 0 1 2.5 3.3a1.7 1.7 0 0 1 1.7-1.8z"
         fill={colourOr(fill, colors.transparent)}
@@ -200,75 +212,69 @@ export const Contact = memo(function Contact({ fill, style }: FillIconProps) {
         strokeWidth={borders.width}
         strokeLinejoin="round"
       />
-    </Svg>
+    </IconSvg>
   );
 });
 
 export const Home = memo(function Home({ fill, style }: FillIconProps) {
-  const canvas = iconCanvas(style, { width: 22, height: 22 });
   return (
-    <Svg width={canvas.width} height={canvas.height} viewBox="0 0 22 22" style={canvas.style}>
+    <IconSvg style={style} viewBox="0 0 22 22" fixed={{ width: 22, height: 22 }}>
       <Path
         d="M11 2L1.5 10.2h2.8V20h5.2v-6h3v6h5.2v-9.8h2.8z"
         fill={colourOr(fill, colors.grayLight)}
       />
-    </Svg>
+    </IconSvg>
   );
 });
 
 export const Search = memo(function Search({ fill, style }: FillIconProps) {
-  const canvas = iconCanvas(style);
   const colour = colourOr(fill, colors.grayLight);
   return (
-    <Svg width={canvas.width} height={canvas.height} viewBox="0 0 18 18" style={canvas.style}>
+    <IconSvg style={style} viewBox="0 0 18 18">
       <Path
         d="M7.5 1a6.5 6.5 0 0 1 5.2 10.4l4 4a1 1 0 0 1-1.4 1.4l-4-4A6.5 6.5 0 1 1 7.5 1zm0 2a4.5 4.5 0 1 0 0 9 4.5 4.5 0 0 0 0-9z"
         fill={colour}
         fillRule="evenodd"
       />
       <Path d="M5 6.5A2.5 2.5 0 0 1 7.5 4v1.2a1.3 1.3 0 0 0-1.3 1.3z" fill={colour} />
-    </Svg>
+    </IconSvg>
   );
 });
 
 export const Settings = memo(function Settings({ fill, style }: FillIconProps) {
-  const canvas = iconCanvas(style);
   const colour = colourOr(fill, colors.grayLight);
   return (
-    <Svg width={canvas.width} height={canvas.height} viewBox="0 0 18 14" style={canvas.style}>
+    <IconSvg style={style} viewBox="0 0 18 14">
       <Rect y={0} width={18} height={2} rx={1} fill={colour} />
       <Rect y={6} width={18} height={2} rx={1} fill={colour} />
       <Rect y={12} width={18} height={2} rx={1} fill={colour} />
-    </Svg>
+    </IconSvg>
   );
 });
 
 export const Tracking = memo(function Tracking({ fill, style }: FillIconProps) {
-  const canvas = iconCanvas(style);
   return (
-    <Svg width={canvas.width} height={canvas.height} viewBox="0 0 18 18" style={canvas.style}>
+    <IconSvg style={style} viewBox="0 0 18 18">
       <Circle cx={9} cy={9} r={9} fill={colourOr(fill, colors.disabled)} />
       <Polygon points="13,5 8.2,14 7.6,10.4 4,9.8" fill={colors.white} />
-    </Svg>
+    </IconSvg>
   );
 });
 
 export const Logout = memo(function Logout({ fill, style }: FillIconProps) {
-  const canvas = iconCanvas(style, { width: 17, height: 18 });
   const colour = colourOr(fill, colors.active);
   return (
-    <Svg width={canvas.width} height={canvas.height} viewBox="0 0 17 18" style={canvas.style}>
+    <IconSvg style={style} viewBox="0 0 17 18" fixed={{ width: 17, height: 18 }}>
       <Path d="M9 1H3a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h6v-2H3V3h6z" fill={colour} />
       <Path d="M12 5l4 4-4 4v-3H6V8h6z" fill={colour} />
-    </Svg>
+    </IconSvg>
   );
 });
 
 export const Terms = memo(function Terms({ fill, style }: FillIconProps) {
-  const canvas = iconCanvas(style, { width: 18, height: 19 });
   const colour = colourOr(fill, colors.active);
   return (
-    <Svg width={canvas.width} height={canvas.height} viewBox="0 0 18 19" style={canvas.style}>
+    <IconSvg style={style} viewBox="0 0 18 19" fixed={{ width: 18, height: 19 }}>
       <Path
         d="M6 1h9a2 2 0 0 1 2 2v13a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2v-3h2v3h9V3H6v3H4V3a2 2 0 0 1 2-2z"
         fill={colour}
@@ -277,52 +283,48 @@ export const Terms = memo(function Terms({ fill, style }: FillIconProps) {
       <Rect x={8} y={9} width={5} height={1.6} rx={0.8} fill={colour} />
       <Rect x={8} y={12} width={5} height={1.6} rx={0.8} fill={colour} />
       <Path d="M.5 9.5l1.4-1.4 1.6 1.6 3.9-3.9 1.4 1.4-5.3 5.3z" fill={colour} />
-    </Svg>
+    </IconSvg>
   );
 });
 
 export const Star = memo(function Star({ fill, style }: FillIconProps) {
-  const canvas = iconCanvas(style);
   return (
-    <Svg width={canvas.width} height={canvas.height} viewBox="0 0 10 10" style={canvas.style}>
+    <IconSvg style={style} viewBox="0 0 10 10">
       <Polygon
         points="5,0.5 6.3,3.6 9.6,3.8 7.1,6 7.9,9.3 5,7.5 2.1,9.3 2.9,6 0.4,3.8 3.7,3.6"
         fill={colourOr(fill, colors.decorative)}
       />
-    </Svg>
+    </IconSvg>
   );
 });
 
 export const Camera = memo(function Camera({ fill, style }: FillIconProps) {
-  const canvas = iconCanvas(style);
   const colour = colourOr(fill, colors.black);
   return (
-    <Svg width={canvas.width} height={canvas.height} viewBox="0 0 180 136" style={canvas.style}>
+    <IconSvg style={style} viewBox="0 0 180 136">
       <Path
         d="M62 8h56l10 18h36a12 12 0 0 1 12 12v82a12 12 0 0 1-12 12H16A12 12 0 0 1 4 120V38a12 12 0 0 1 12-12h36zM90 40a38 38 0 1 0 0 76 38 38 0 0 0 0-76z"
         fill={colour}
         fillRule="evenodd"
       />
       <Circle cx={90} cy={78} r={26} fill={colour} />
-    </Svg>
+    </IconSvg>
   );
 });
 
 export const Warning = memo(function Warning({ style }: FixedIconProps) {
-  const canvas = iconCanvas(style, { width: 24, height: 24 });
   return (
-    <Svg width={canvas.width} height={canvas.height} viewBox="0 0 24 24" style={canvas.style}>
+    <IconSvg style={style} viewBox="0 0 24 24" fixed={{ width: 24, height: 24 }}>
       <Path d="M12 2L1 21h22z" fill={colors.warning} strokeLinejoin="round" />
       <Rect x={11} y={9} width={2} height={6} rx={1} fill={colors.white} />
       <Rect x={11} y={17} width={2} height={2} rx={1} fill={colors.white} />
-    </Svg>
+    </IconSvg>
   );
 });
 
 export const Success = memo(function Success({ style }: FixedIconProps) {
-  const canvas = iconCanvas(style, { width: 24, height: 24 });
   return (
-    <Svg width={canvas.width} height={canvas.height} viewBox="0 0 24 24" style={canvas.style}>
+    <IconSvg style={style} viewBox="0 0 24 24" fixed={{ width: 24, height: 24 }}>
       <Circle cx={12} cy={12} r={11} fill={colors.info} />
       <Path
         d="M7 12.5l3.2 3.2 7.3-7.2"
@@ -332,7 +334,7 @@ export const Success = memo(function Success({ style }: FixedIconProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </IconSvg>
   );
 });
 

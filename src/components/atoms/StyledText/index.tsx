@@ -29,9 +29,13 @@ export function isEmptyContent(children: ReactNode): boolean {
   );
 }
 
-function block(name: string, ownStyle: StyleProp<TextStyle>) {
-  const Component = memo(function StyledBlock({ style, children, ...rest }: StyledTextProps) {
-    if (isEmptyContent(children)) {
+/**
+ * A text component with its own look first and the caller's style last. A block (heading or
+ * paragraph) with empty content draws nothing; an inline one still draws its empty element.
+ */
+function styledText(name: string, ownStyle: StyleProp<TextStyle>, block: boolean) {
+  const Component = memo(function StyledText({ style, children, ...rest }: StyledTextProps) {
+    if (block && isEmptyContent(children)) {
       return null;
     }
     return (
@@ -44,17 +48,8 @@ function block(name: string, ownStyle: StyleProp<TextStyle>) {
   return Component;
 }
 
-function inline(name: string, ownStyle: StyleProp<TextStyle>) {
-  const Component = memo(function StyledInline({ style, children, ...rest }: StyledTextProps) {
-    return (
-      <Text {...rest} style={[ownStyle, style]}>
-        {children}
-      </Text>
-    );
-  });
-  Component.displayName = name;
-  return Component;
-}
+const block = (name: string, ownStyle: StyleProp<TextStyle>) => styledText(name, ownStyle, true);
+const inline = (name: string, ownStyle: StyleProp<TextStyle>) => styledText(name, ownStyle, false);
 
 export const H1 = block('H1', textStyles.h1);
 export const H2 = block('H2', textStyles.h2);
