@@ -10,8 +10,13 @@ interface Listener {
   onCancel: (error: DatabaseError) => void;
 }
 
-/** An in-memory database: a flat map of path to value, with value listeners per path. */
-let nodes = new Map<string, unknown>();
+/**
+ * An in-memory database: one tree of nodes, with value listeners per path. As in the real
+ * database, a write reaches the listeners of the path, of the nodes above it and of those below
+ * it whose value changed, an empty record counts as an empty node, and reading a node gives its
+ * whole subtree.
+ */
+let root: unknown = null;
 let listeners = new Map<string, Set<Listener>>();
 let failures = new Map<Operation, DatabaseError>();
 let online = true;
@@ -19,16 +24,56 @@ let pushCount = 0;
 const writes: Array<{ operation: Operation; path: string; value: unknown }> = [];
 
 const normalise = (path: string) => path.replace(/^\/+|\/+$/g, '');
+const segmentsOf = (path: string) => normalise(path).split('/').filter(Boolean);
+const isNode = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function read(path: string): unknown {
+  let node = root;
+  for (const segment of segmentsOf(path)) {
+    if (!isNode(node) || !(segment in node)) {
+      return null;
+    }
+    node = node[segment];
+  }
+  return node ?? null;
+}
+
+/** The tree with `value` at the path (removed when empty), copied along the path only. */
+function put(node: unknown, segments: string[], value: unknown): unknown {
+  if (segments.length === 0) {
+    const stored = value === undefined ? null : JSON.parse(JSON.stringify(value));
+    return isNode(stored) && Object.keys(stored).length === 0 ? null : stored;
+  }
+  const [head, ...rest] = segments;
+  const children = isNode(node) ? { ...node } : {};
+  const child = put(children[head], rest, value);
+  if (child === null) {
+    delete children[head];
+  } else {
+    children[head] = child;
+  }
+  return Object.keys(children).length === 0 ? null : children;
+}
+
+/** Applies the writes, then reports to every listener whose node changed (and to `always`'s). */
+function change(entries: Array<[string, unknown]>, always?: string): void {
+  const before = new Map([...listeners.keys()].map(key => [key, JSON.stringify(read(key))]));
+  entries.forEach(([path, value]) => {
+    root = put(root, segmentsOf(path), value);
+  });
+  listeners.forEach((forPath, key) => {
+    const value = read(key);
+    if (key === always || JSON.stringify(value) !== before.get(key)) {
+      forPath.forEach(listener => listener.onValue(value));
+    }
+  });
+}
 
 function takeFailure(operation: Operation): DatabaseError | undefined {
   const failure = failures.get(operation);
   failures.delete(operation);
   return failure;
-}
-
-function notify(path: string): void {
-  const value = nodes.has(path) ? nodes.get(path) : null;
-  listeners.get(path)?.forEach(listener => listener.onValue(value));
 }
 
 /** Makes the next call of that operation fail with the given error. */
@@ -42,18 +87,12 @@ export function failNext(operation: Operation, error: Partial<DatabaseError> = {
 
 /** Stores a value without notifying listeners (a node that exists before the test starts). */
 export function seed(path: string, value: unknown): void {
-  nodes.set(normalise(path), value);
+  root = put(root, segmentsOf(path), value);
 }
 
 /** Delivers a value to the listeners of the path, as the database does on a change. */
 export function deliver(path: string, value: unknown): void {
-  const key = normalise(path);
-  if (value === null || value === undefined) {
-    nodes.delete(key);
-  } else {
-    nodes.set(key, value);
-  }
-  notify(key);
+  change([[path, value]], normalise(path));
 }
 
 /** Ends every listener of the path with the database's error code, as a denied read does. */
@@ -68,8 +107,9 @@ export function listenerCount(path: string): number {
   return listeners.get(normalise(path))?.size ?? 0;
 }
 
+/** The node's value with everything below it; undefined for an empty node. */
 export function valueAt(path: string): unknown {
-  return nodes.get(normalise(path));
+  return read(path) ?? undefined;
 }
 
 export function isOnline(): boolean {
@@ -82,7 +122,7 @@ export function writeLog(): ReadonlyArray<{ operation: Operation; path: string; 
 }
 
 onReset(() => {
-  nodes = new Map();
+  root = null;
   listeners = new Map();
   failures = new Map();
   online = true;
@@ -90,14 +130,18 @@ onReset(() => {
   writes.length = 0;
 });
 
-async function write(operation: Operation, path: string, value: unknown, apply: () => void) {
+async function write(
+  operation: Operation,
+  path: string,
+  value: unknown,
+  entries: () => Array<[string, unknown]>,
+) {
   const failure = takeFailure(operation);
   if (failure) {
     throw failure;
   }
   writes.push({ operation, path, value });
-  apply();
-  notify(path);
+  change(entries());
 }
 
 export const database: DatabaseService = {
@@ -106,26 +150,23 @@ export const database: DatabaseService = {
     if (failure) {
       throw failure;
     }
-    const key = normalise(path);
-    return nodes.has(key) ? nodes.get(key) : null;
+    return read(path);
   },
   set(path, value) {
     const key = normalise(path);
-    return write('set', key, value, () => nodes.set(key, value));
+    return write('set', key, value, () => [[key, value]]);
   },
   update(path, value) {
     const key = normalise(path);
-    return write('update', key, value, () => {
-      const current = nodes.get(key);
-      const base = current && typeof current === 'object' ? current : {};
-      nodes.set(key, { ...base, ...value });
-    });
+    return write('update', key, value, () =>
+      Object.entries(value).map(([child, childValue]) => [`${key}/${child}`, childValue]),
+    );
   },
   async push(path, value) {
     pushCount += 1;
     const child = `-fake${String(pushCount).padStart(4, '0')}`;
     const key = `${normalise(path)}/${child}`;
-    await write('push', key, value, () => nodes.set(key, value));
+    await write('push', key, value, () => [[key, value]]);
     return child;
   },
   subscribe(path, onValue, onCancel) {
@@ -137,7 +178,7 @@ export const database: DatabaseService = {
     // The real database reports the current value soon after a listener is added.
     Promise.resolve().then(() => {
       if (listeners.get(key)?.has(listener)) {
-        onValue(nodes.has(key) ? nodes.get(key) : null);
+        onValue(read(key));
       }
     });
     return () => {

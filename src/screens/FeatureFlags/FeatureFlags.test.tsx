@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FeatureFlags } from '.';
+import { FeatureFlagsConfig } from '../../components/organisms/FeatureFlagsConfig';
 import type { RootState } from '../../reducers';
+import { defaultState as firebaseDefaults } from '../../reducers/firebase';
 import { DEFAULT_USER_DETAILS, defaultState as userAuthDefaults } from '../../reducers/userAuth';
 import { createReadyStore } from '../../../test/store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import * as db from '../../../test/fakes/database';
+import * as session from '../../../test/fakes/databaseAuth';
 
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
@@ -13,7 +16,10 @@ const FLAGS = {
   bidsReleaseV1: { name: 'Bids', value: false },
 };
 
-async function renderScreen({ permitted = true, uuid = 'u-1' } = {}) {
+async function renderScreen({ permitted = true, uuid = 'u-1', followFlags = false } = {}) {
+  const flagSets = followFlags
+    ? { featureFlags: { flags: {}, globalFlags: {}, userFlags: {} } }
+    : { featureFlags: { flags: FLAGS, globalFlags: FLAGS, userFlags: {} } };
   const appStore = await createReadyStore({
     preloadedState: {
       userAuth: {
@@ -26,10 +32,17 @@ async function renderScreen({ permitted = true, uuid = 'u-1' } = {}) {
           userPermissions: { canEnableIndividualFlag: permitted },
         },
       },
-      featureFlags: { flags: FLAGS, globalFlags: FLAGS, userFlags: {} },
+      ...flagSets,
+      ...(followFlags ? { firebase: { ...firebaseDefaults, firebaseEnabled: true } } : {}),
     } as unknown as Partial<RootState>,
   });
-  return renderWithProviders(<FeatureFlags />, { appStore });
+  return renderWithProviders(
+    <>
+      {followFlags ? <FeatureFlagsConfig /> : null}
+      <FeatureFlags />
+    </>,
+    { appStore },
+  );
 }
 
 const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 10)));
@@ -102,6 +115,18 @@ describe('Feature Flags screen', () => {
       value: false,
     });
     expect(screen.getByTestId('feature-flag-maps')).toBeTruthy();
+  });
+
+  it('shows a new flag, switched off, once the global flags are delivered again', async () => {
+    session.setSessionUser(session.ANONYMOUS_USER);
+    db.seed('feature_flags/global_flags', { maps: { name: 'Maps', value: true } });
+    await renderScreen({ followFlags: true });
+    await settle();
+    expect(screen.getByTestId('feature-flag-maps').props.value).toBe(true);
+    await openForm();
+    await typeFlag('New Pins', 'newPins');
+    await pressAdd();
+    expect(screen.getByTestId('feature-flag-newPins').props.value).toBe(false);
   });
 
   it.each([
