@@ -14,7 +14,8 @@ function phoneShape(value: string): string {
   return digits ? `(${digits}` : '';
 }
 
-type Step = { type: string } | { clear: true } | { props: Partial<TextInputProps> };
+type Step =
+  { type: string } | { clear: true } | { newCallback: true } | { props: Partial<TextInputProps> };
 
 function drive(props: Partial<TextInputProps>, steps: Step[]) {
   const handleChange = jest.fn();
@@ -28,6 +29,10 @@ function drive(props: Partial<TextInputProps>, steps: Step[]) {
       shown.push(screen.getByTestId(TEXT_INPUT_TEST_ID).props.value);
     } else if ('clear' in step) {
       fireEvent.press(screen.getByLabelText('Clear Input'));
+    } else if ('newCallback' in step) {
+      // A fresh function that still reports into the same record, as an owner's arrow would.
+      current = { ...current, handleChange: report => handleChange(report) };
+      rerender(<TextInput {...current} />);
     } else {
       current = { ...current, ...step.props };
       rerender(<TextInput {...current} />);
@@ -49,8 +54,8 @@ describe('TextInput', () => {
     [
       'reports nothing for a new callback alone',
       {},
-      [{ props: { handleChange: jest.fn() } }],
-      [''],
+      [{ newCallback: true }, { newCallback: true }, { type: 'a' }],
+      ['', 'a'],
     ],
     [
       'reports "" after the clear button',

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Keyboard, TextInput as NativeTextInput } from 'react-native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SPINNER_TEST_ID } from '../../../constants/testIds';
 import { lastKeyboardSettings } from '../../../../test/fakes/keyboardAwareScroll';
 import {
@@ -28,7 +28,9 @@ function layout(props: Partial<InputLayoutProps> = {}) {
   return { ...view, submit, forgot, onChange, all };
 }
 
-const submitKey = (id: string) => fireEvent(screen.getByTestId(id), 'submitEditing');
+// Called on the field itself: the test library drops events on a field that takes no editing,
+// and the layout must hold back the submit whatever the field does.
+const submitKey = (id: string) => act(() => screen.getByTestId(id).props.onSubmitEditing());
 
 describe('InputLayout', () => {
   it('passes every field report on to the owner, from first show on', () => {
@@ -59,6 +61,19 @@ describe('InputLayout', () => {
     submitKey('password');
     expect(submit).toHaveBeenCalledTimes(presses);
   });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])(
+    'submit key with a first button of another type, loading %s: %s presses',
+    (loading, presses) => {
+      const other = jest.fn();
+      layout({ loading, buttons: [{ text: 'Skip', onPress: other }] });
+      submitKey('password');
+      expect(other).toHaveBeenCalledTimes(presses);
+    },
+  );
 
   it('submit key on a field before the last moves the focus on, without submitting', () => {
     const { submit } = layout();

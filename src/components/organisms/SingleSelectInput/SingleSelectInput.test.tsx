@@ -2,7 +2,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { singleSelectButton } from '../../../styles';
-import { SingleSelectInput, type SingleChoiceOption, type SingleSelectInputProps } from '.';
+import {
+  segmentStyle,
+  SingleSelectInput,
+  type SingleChoiceOption,
+  type SingleSelectInputProps,
+} from '.';
 
 const options: SingleChoiceOption[] = [
   { key: '50', text: '50 mi' },
@@ -94,6 +99,11 @@ describe('SingleSelectInput', () => {
       StyleSheet.flatten(screen.getByTestId(`${key}-button`).props.style);
     expect(look('50')).toMatchObject(singleSelectButton.selectedLeftNeighbor);
     expect(look('250')).toMatchObject(singleSelectButton.selectedRightNeighbor);
+  });
+
+  it('marks no segment when the choice is not among the options', () => {
+    const look = (chosen: number) => StyleSheet.flatten(segmentStyle(0, 3, chosen));
+    expect(look(-1)).toEqual(look(2));
   });
 
   it('draws nothing and reports nothing without options or a default', () => {

@@ -42,12 +42,15 @@ export function segmentStyle(index: number, count: number, chosen: number): Styl
     place = singleSelectButton.firstChild;
   }
   let selection: ViewStyle | null = null;
-  if (index === chosen) {
-    selection = singleSelectButton.selected;
-  } else if (index === chosen - 1) {
-    selection = singleSelectButton.selectedLeftNeighbor;
-  } else if (index === chosen + 1) {
-    selection = singleSelectButton.selectedRightNeighbor;
+  // A choice missing from the row (a default that is not among the options) marks no segment.
+  if (chosen >= 0) {
+    if (index === chosen) {
+      selection = singleSelectButton.selected;
+    } else if (index === chosen - 1) {
+      selection = singleSelectButton.selectedLeftNeighbor;
+    } else if (index === chosen + 1) {
+      selection = singleSelectButton.selectedRightNeighbor;
+    }
   }
   return [styles.segment, place, selection];
 }
