@@ -100,7 +100,10 @@ describe('AppContainer', () => {
     await settle();
     expect(splashHideCount()).toBe(1);
     expect(reportedMessages()).toEqual([
-      { message: 'Error initializing analytics', extras: { error: expect.any(Error) } },
+      {
+        message: 'Error initializing analytics',
+        extras: { error: expect.objectContaining({ message: expect.any(String) }) },
+      },
     ]);
     expect(screen.getByText('Navigation ready')).toBeTruthy();
   });

@@ -59,7 +59,9 @@ describe('opening a URL', () => {
     await sendEmail();
     expect(openURL).not.toHaveBeenCalled();
     expect(reportedMessages()[0].message).toMatch(/^invalid URL provided: mailto:/);
-    expect(reportedMessages()[0].extras).toEqual({ error: failure });
+    expect(reportedMessages()[0].extras).toEqual({
+      error: expect.objectContaining({ name: 'Error', message: 'no activity' }),
+    });
   });
 
   it('settles without rejecting when the opening itself fails', async () => {

@@ -73,7 +73,10 @@ describe('failures never throw and never log the value', () => {
     await expect(call()).resolves.toEqual(result);
     expect(reportedMessages()).toHaveLength(1);
     expect(reportedMessages()[0].extras).toEqual(
-      expect.objectContaining({ function: name, error: expect.any(Error) }),
+      expect.objectContaining({
+        function: name,
+        error: expect.objectContaining({ message: 'Storage is unavailable.' }),
+      }),
     );
     expect(logged()).not.toContain(TOKEN);
   });
