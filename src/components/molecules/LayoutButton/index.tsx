@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Keyboard } from 'react-native';
 import { Button } from '../../atoms/Buttons';
-import type { LayoutButtonVariant } from '../../organisms/InputLayout/types';
+import type { ButtonDescription, LayoutButtonVariant } from '../../organisms/InputLayout/types';
 
 export interface LayoutButtonProps {
   title: string;
@@ -34,3 +34,28 @@ export const LayoutButton = memo(function LayoutButton({
     />
   );
 });
+
+export interface LayoutButtonsProps {
+  buttons: readonly ButtonDescription[];
+  /** Every button shows its spinner while loading. */
+  loading: boolean;
+  isDisabled: (button: ButtonDescription) => boolean;
+}
+
+/** The buttons of a form layout, one per description, each known by its text. */
+export function LayoutButtons({ buttons, loading, isDisabled }: LayoutButtonsProps) {
+  return (
+    <>
+      {buttons.map(button => (
+        <LayoutButton
+          key={button.text}
+          title={button.text}
+          variant={button.variant}
+          loading={loading}
+          disabled={isDisabled(button)}
+          onPress={button.onPress}
+        />
+      ))}
+    </>
+  );
+}

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { layoutStyles } from '../../../styles';
-import { LayoutButton } from '../../molecules/LayoutButton';
+import { LayoutButtons } from '../../molecules/LayoutButton';
 import { LayoutHeader } from '../../molecules/LayoutHeader';
 import type { ButtonDescription, Messaging } from '../InputLayout/types';
 
@@ -39,16 +39,11 @@ export const ButtonLayout = memo(function ButtonLayout({
         text={messaging.text}
       />
       <View style={styles.buttons}>
-        {buttons.map(button => (
-          <LayoutButton
-            key={button.text}
-            title={button.text}
-            variant={button.variant}
-            loading={loading}
-            disabled={submitDisabled || loading}
-            onPress={button.onPress}
-          />
-        ))}
+        <LayoutButtons
+          buttons={buttons}
+          loading={loading}
+          isDisabled={() => submitDisabled || loading}
+        />
       </View>
     </View>
   );

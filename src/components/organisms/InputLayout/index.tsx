@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-nativ
 import { KeyboardAwareScroll } from '../../../services/keyboardAwareScroll';
 import { layoutStyles } from '../../../styles';
 import type { TextInputReport } from '../../atoms/TextInput';
-import { LayoutButton } from '../../molecules/LayoutButton';
+import { LayoutButtons } from '../../molecules/LayoutButton';
 import { LayoutHeader } from '../../molecules/LayoutHeader';
 import { LayoutInput } from '../../molecules/LayoutInput';
 import type { ButtonDescription, CallToAction, InputDescription, Messaging } from './types';
@@ -109,16 +109,11 @@ export const InputLayout = memo(function InputLayout({
           inputRef={refHandlers[index]}
         />
       ))}
-      {buttons.map(button => (
-        <LayoutButton
-          key={button.text}
-          title={button.text}
-          variant={button.variant}
-          loading={loading}
-          disabled={button.type === 'submit' && (submitDisabled || loading)}
-          onPress={button.onPress}
-        />
-      ))}
+      <LayoutButtons
+        buttons={buttons}
+        loading={loading}
+        isDisabled={button => button.type === 'submit' && (submitDisabled || loading)}
+      />
     </>
   );
 
