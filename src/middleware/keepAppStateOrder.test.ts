@@ -91,6 +91,48 @@ describe('app-state actions in dispatch order', () => {
     expect(store.getState().appState.activeState).toBe('background');
   });
 
+  it('keeps an action object dispatched twice in its place', async () => {
+    const slow = slowLink();
+    const { store, reduced } = storeWith([slow.link]);
+    const active = { type: 'ACTIVE' };
+    store.dispatch(active);
+    store.dispatch(active);
+    store.dispatch({ type: 'BACKGROUND' });
+
+    slow.releaseNext();
+    await flush();
+    expect(reduced).toEqual(['ACTIVE']);
+    slow.releaseNext();
+    await flush();
+    expect(reduced).toEqual(['ACTIVE', 'ACTIVE', 'BACKGROUND']);
+    expect(store.getState().appState.activeState).toBe('background');
+  });
+
+  it('fails the completion of a held-back action that throws, not of the one before it', async () => {
+    const slow = slowLink();
+    const throwing: Link = () => next => action => {
+      if (action.type === 'BACKGROUND') {
+        throw new Error('boom');
+      }
+      return next(action);
+    };
+    const { store } = storeWith([slow.link, throwing]);
+    const first = store.dispatch({ type: 'ACTIVE' }) as unknown as Promise<unknown>;
+    const second = store.dispatch({ type: 'BACKGROUND' }) as unknown as Promise<unknown>;
+
+    slow.releaseNext();
+    await expect(first).resolves.toEqual({ type: 'ACTIVE' });
+    await expect(second).rejects.toThrow('boom');
+    expect(store.getState().appState.activeState).toBe('active');
+  });
+
+  it('hands back what the chain returns for every other action', () => {
+    const completion = Promise.resolve('done');
+    const work: Link = () => next => action => (action.type === 'WORK' ? completion : next(action));
+    const { store } = storeWith([work]);
+    expect(store.dispatch({ type: 'WORK' })).toBe(completion);
+  });
+
   it('lets the next one through when a link swallows an app-state action', () => {
     const swallowFirst: Link = () => {
       let swallowed = false;

@@ -12,11 +12,12 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
  */
 export function keepAppStateOrder<S>(link: Link<S>): Link<S> {
   return api => next => {
-    let held: AnyAction | undefined;
+    // One entry per pass through the link, so an action object dispatched twice is told apart.
+    let held: { action: AnyAction } | undefined;
     const queue: Array<() => void> = [];
 
-    const release = (action: AnyAction) => {
-      if (held !== action) {
+    const release = (entry: { action: AnyAction }) => {
+      if (held !== entry) {
         return;
       }
       held = undefined;
@@ -24,28 +25,32 @@ export function keepAppStateOrder<S>(link: Link<S>): Link<S> {
     };
 
     const handle = link(api)(action => {
+      const entry = held;
       const result = next(action);
-      release(action);
+      if (entry?.action === action) {
+        release(entry);
+      }
       return result;
     });
 
     const enter = (action: AnyAction): unknown => {
-      held = action;
+      const entry = { action };
+      held = entry;
       let result: unknown;
       try {
         result = handle(action);
       } catch (error) {
-        release(action);
+        release(entry);
         throw error;
       }
       if (isThenable(result)) {
         // A link that swallows the action after waiting still opens the door.
         result.then(
-          () => release(action),
-          () => release(action),
+          () => release(entry),
+          () => release(entry),
         );
       } else {
-        release(action);
+        release(entry);
       }
       return result;
     };
@@ -57,8 +62,15 @@ export function keepAppStateOrder<S>(link: Link<S>): Link<S> {
       if (held === undefined && queue.length === 0) {
         return enter(action);
       }
-      return new Promise(resolve => {
-        queue.push(() => resolve(enter(action)));
+      // A failure on the way fails this dispatch, not the one whose passing let it in.
+      return new Promise((resolve, reject) => {
+        queue.push(() => {
+          try {
+            resolve(enter(action));
+          } catch (error) {
+            reject(error);
+          }
+        });
       });
     };
   };
