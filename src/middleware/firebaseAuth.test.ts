@@ -17,7 +17,7 @@ function run(action: AnyAction | WorkAction) {
     return outcome;
   });
   const dispatch = jest.fn((followUp: AnyAction | WorkAction) => {
-    order.push(`dispatch ${String(followUp.type)}`);
+    order.push(`dispatch ${String(followUp.type)} after ${push.messagingCalls().join(', ')}`);
   });
   const result = firebaseAuth({ dispatch, getState: () => ({}) })(next)(
     action as AnyAction,
@@ -32,8 +32,11 @@ describe('database sign-in', () => {
     const followUp = { type: 'FOLLOW_UP' };
     const { result, passed, order } = run(enableFirebase(followUp));
     await result;
-    expect(push.messagingCalls()).toEqual(['requestPermission', 'registerDevice', 'getToken']);
-    expect(order).toEqual(['FIREBASE_AUTH_REQUEST', 'dispatch FOLLOW_UP', 'FIREBASE_AUTH_SUCCESS']);
+    expect(order).toEqual([
+      'FIREBASE_AUTH_REQUEST',
+      'dispatch FOLLOW_UP after requestPermission, registerDevice, getToken',
+      'FIREBASE_AUTH_SUCCESS',
+    ]);
     expect(passed[1].payload).toEqual({
       ...signedIn,
       messagingEnabled: true,

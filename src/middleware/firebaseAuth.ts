@@ -29,16 +29,12 @@ async function messagingRecord(): Promise<MessagingRecord> {
   }
   try {
     record.messagingEnabled = await messaging.requestPermission();
-  } catch (error) {
-    log('Error requesting Firebase messaging permission.', { error });
-    return record;
-  }
-  if (!record.messagingEnabled) {
-    return record;
-  }
-  try {
+    if (!record.messagingEnabled) {
+      return record;
+    }
     await messaging.registerDevice();
   } catch (error) {
+    // A failed permission request or registration: the session goes on without a token.
     log('Error requesting Firebase messaging permission.', { error });
     return record;
   }

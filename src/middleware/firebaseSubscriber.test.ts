@@ -84,6 +84,12 @@ describe('subscription outcomes', () => {
         expect(db.listenerCount('users/shipments/v1/current_shipment')).toBe(0);
       },
     ],
+    [
+      'a path that cannot be built, without a session user',
+      () => session.setSessionUser(null),
+      toggleCurrentShipmentSubscriber(undefined, true),
+      passed => expect(passed[1]).toEqual({ type: 'SHIPMENT_DETAILS_DISPOSE', payload: {} }),
+    ],
   ])('%s', async (_name, arrange, work, check) => {
     arrange();
     const { run, passed } = link();

@@ -51,7 +51,8 @@ export const firebaseSubscriber: Link = () => next => action => {
     try {
       path = pathOf(requestData);
     } catch {
-      next(actionWith({ type: failureType, payload: {} }, action));
+      // Without a session user the request ends as disposed, whatever its path.
+      next(actionWith({ type: user ? failureType : disposeType, payload: {} }, action));
       return;
     }
     if (payload.on !== true) {

@@ -81,6 +81,17 @@ describe('failures never throw and never log the value', () => {
     expect(logged()).not.toContain(TOKEN);
   });
 
+  it.each([
+    ['setData', (value: unknown) => setData('user', value)],
+    ['multiSetData', (value: unknown) => multiSetData({ user: value })],
+  ])('%s logs a value without JSON text instead of throwing', async (name, call) => {
+    const circular: Record<string, unknown> = { token: TOKEN };
+    circular.self = circular;
+    await expect(call(circular)).resolves.toBeUndefined();
+    expect(reportedMessages().map(entry => entry.extras.function)).toEqual([name]);
+    expect(kv.storedKeys()).toEqual([]);
+  });
+
   it('names the storage in the message', async () => {
     kv.failNext('setItem');
     await setData('driverId', 17);

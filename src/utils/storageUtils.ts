@@ -33,13 +33,13 @@ export async function getData<T = unknown>(key: string): Promise<T | undefined> 
 
 /** Stores each entry that has a value in one batch; entries without one are left as they are. */
 export async function multiSetData(items: Record<string, unknown>): Promise<void> {
-  const pairs = Object.entries(items)
-    .filter(([, value]) => hasValue(value))
-    .map(([key, value]) => [key, JSON.stringify(value)] as const);
-  if (pairs.length === 0) {
-    return;
-  }
   try {
+    const pairs = Object.entries(items)
+      .filter(([, value]) => hasValue(value))
+      .map(([key, value]) => [key, JSON.stringify(value)] as const);
+    if (pairs.length === 0) {
+      return;
+    }
     await storage.multiSet(pairs);
   } catch (error) {
     log(`Unable to multi-set data from ${STORAGE_NAME}`, {

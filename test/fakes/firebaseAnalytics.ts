@@ -3,6 +3,7 @@ import type {
   FirebaseAnalyticsService,
 } from '../../src/services/firebaseAnalytics/types';
 import { onReset } from './registry';
+import { scriptedFailures } from './scriptedFailures';
 
 export type {
   AnalyticsTexts,
@@ -20,18 +21,14 @@ let events: LoggedEvent[] = [];
 let userIds: string[] = [];
 let userProperties: AnalyticsTexts[] = [];
 let screens: Array<{ screenName: string; screenClass: string }> = [];
-let failures = new Map<Operation, Error[]>();
-let hanging = new Set<Operation>();
+const scripted = scriptedFailures<Operation>(new Error('analytics failed'));
+const { attempt } = scripted;
 
 /** Makes the next `times` calls of the operation fail. */
-export function failNext(operation: Operation, times = 1, error = new Error('analytics failed')) {
-  failures.set(operation, [...(failures.get(operation) ?? []), ...Array(times).fill(error)]);
-}
+export const failNext = scripted.failNext;
 
-/** Makes every later call of the operation never answer, like a service that hangs. */
-export function hang(operation: Operation): void {
-  hanging.add(operation);
-}
+/** Makes every later call of the operation never answer. */
+export const hang = scripted.hang;
 
 export const loggedEvents = (): readonly LoggedEvent[] => events;
 export const userIdsSet = (): readonly string[] => userIds;
@@ -43,21 +40,8 @@ onReset(() => {
   userIds = [];
   userProperties = [];
   screens = [];
-  failures = new Map();
-  hanging = new Set();
+  scripted.reset();
 });
-
-async function attempt(operation: Operation, record: () => void): Promise<void> {
-  if (hanging.has(operation)) {
-    return new Promise<void>(() => {});
-  }
-  const queued = failures.get(operation);
-  const failure = queued?.shift();
-  if (failure) {
-    throw failure;
-  }
-  record();
-}
 
 export const firebaseAnalytics: FirebaseAnalyticsService = {
   logEvent: (name, properties) => attempt('logEvent', () => events.push({ name, properties })),

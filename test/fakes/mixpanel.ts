@@ -1,5 +1,6 @@
 import type { MixpanelService, MixpanelTexts } from '../../src/services/mixpanel/types';
 import { onReset } from './registry';
+import { scriptedFailures } from './scriptedFailures';
 
 export type { MixpanelService, MixpanelTexts } from '../../src/services/mixpanel/types';
 
@@ -17,18 +18,14 @@ let tracked: TrackedEvent[] = [];
 let identified: string[] = [];
 let aliases: string[] = [];
 let people: MixpanelTexts[] = [];
-let failures = new Map<Operation, Error[]>();
-let hanging = new Set<Operation>();
+const scripted = scriptedFailures<Operation>(new Error('mixpanel failed'));
+const { attempt } = scripted;
 
 /** Makes the next `times` calls of the operation fail. */
-export function failNext(operation: Operation, times = 1, error = new Error('mixpanel failed')) {
-  failures.set(operation, [...(failures.get(operation) ?? []), ...Array(times).fill(error)]);
-}
+export const failNext = scripted.failNext;
 
 /** Makes every later call of the operation never answer. */
-export function hang(operation: Operation): void {
-  hanging.add(operation);
-}
+export const hang = scripted.hang;
 
 export const mixpanelToken = () => token;
 export const initCalls = () => initCount;
@@ -46,20 +43,8 @@ onReset(() => {
   identified = [];
   aliases = [];
   people = [];
-  failures = new Map();
-  hanging = new Set();
+  scripted.reset();
 });
-
-async function attempt(operation: Operation, record: () => void): Promise<void> {
-  if (hanging.has(operation)) {
-    return new Promise<void>(() => {});
-  }
-  const failure = failures.get(operation)?.shift();
-  if (failure) {
-    throw failure;
-  }
-  record();
-}
 
 export const mixpanel: MixpanelService = {
   init: value =>
