@@ -18,6 +18,9 @@ describe('getNeedsUpdate', () => {
     ['1..2', '1', '1', '5', false],
     [undefined, undefined, '1', '5', false],
     ['2', '120', 'beta', '121', false],
+    ['2', '120.5', '2', '120', true],
+    ['2', 120, '2', ' 119 ', true],
+    ['2', '12O', '2', '5', false],
   ])(
     'latest %p build %p, installed %p build %p: %p',
     (version, build, appVersion, buildNumber, expected) => {

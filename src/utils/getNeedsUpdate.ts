@@ -32,11 +32,20 @@ function isVersionBelow(installed: unknown, latest: unknown): boolean {
   return false;
 }
 
-/** Builds are single whole numbers. */
+/** A build number read as a number; nothing for a text that does not read as one. */
+function buildNumber(value: unknown): number | undefined {
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string' || text.trim() === '') {
+    return undefined;
+  }
+  const number = Number(text);
+  return Number.isFinite(number) ? number : undefined;
+}
+
 function isBuildBelow(installed: unknown, latest: unknown): boolean {
-  const mine = versionSegments(installed);
-  const theirs = versionSegments(latest);
-  return mine?.length === 1 && theirs?.length === 1 ? mine[0] < theirs[0] : false;
+  const mine = buildNumber(installed);
+  const theirs = buildNumber(latest);
+  return mine !== undefined && theirs !== undefined && mine < theirs;
 }
 
 function installedVersion(): InstalledVersion {
