@@ -1,13 +1,74 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { Circle, G, Path, Rect, Svg } from '../../../services/svg';
+import { Circle, G, Line, Path, Polygon, Rect, Svg } from '../../../services/svg';
 import { iconStyles, theme } from '../../../styles';
-import { Add, ArrowLeft, Box, Calendar, CurrentLocation, EnDash, Home, Remove, Switch } from '.';
+import {
+  Add,
+  ArrowLeft,
+  Box,
+  Calendar,
+  CurrentLocation,
+  EnDash,
+  Home,
+  Icons,
+  Remove,
+  Switch,
+} from '.';
 
 const { colors } = theme;
 
 const canvasOf = () => screen.UNSAFE_getByType(Svg).props;
+
+const PARTS: React.ComponentType<object>[] = [G, Path, Rect, Circle, Polygon, Line];
+
+/** Every colour the drawing paints with, fills and outlines alike. */
+const paintsOf = () =>
+  new Set(
+    PARTS.flatMap(part => screen.UNSAFE_queryAllByType(part))
+      .flatMap(part => [part.props.fill, part.props.stroke])
+      .filter(colour => typeof colour === 'string' && colour !== 'none'),
+  );
+
+const base = iconStyles.base;
+
+describe('each drawing bare', () => {
+  it.each`
+    name                 | width         | height         | viewBox          | paints
+    ${'Switch'}          | ${20}         | ${20}          | ${'0 0 20 20'}   | ${[]}
+    ${'Calendar'}        | ${24}         | ${24}          | ${undefined}     | ${[]}
+    ${'CurrentLocation'} | ${20}         | ${20}          | ${'0 0 20 20'}   | ${[colors.white, colors.grayLight]}
+    ${'LocationMarker'}  | ${12}         | ${16}          | ${'0 0 12 16'}   | ${[colors.interactive, colors.white]}
+    ${'ArrowLeft'}       | ${base.width} | ${base.height} | ${'0 0 16 16'}   | ${[colors.black]}
+    ${'ArrowRight'}      | ${base.width} | ${base.height} | ${'0 0 16 16'}   | ${[colors.active]}
+    ${'ArrowUp'}         | ${base.width} | ${base.height} | ${'0 0 16 16'}   | ${[colors.active]}
+    ${'ArrowDown'}       | ${base.width} | ${base.height} | ${'0 0 16 16'}   | ${[colors.active]}
+    ${'Box'}             | ${125}        | ${112}         | ${'0 0 112 125'} | ${[colors.grayVeryLight]}
+    ${'Add'}             | ${base.width} | ${base.height} | ${'0 0 16 16'}   | ${[colors.active]}
+    ${'Remove'}          | ${base.width} | ${base.height} | ${'0 0 14 14'}   | ${[colors.active]}
+    ${'Clear'}           | ${10}         | ${10}          | ${'0 0 10 10'}   | ${[colors.interactive]}
+    ${'Contact'}         | ${base.width} | ${base.height} | ${'0 0 18 18'}   | ${[colors.transparent, colors.black]}
+    ${'Home'}            | ${22}         | ${22}          | ${'0 0 22 22'}   | ${[colors.grayLight]}
+    ${'Search'}          | ${base.width} | ${base.height} | ${'0 0 18 18'}   | ${[colors.grayLight]}
+    ${'Settings'}        | ${base.width} | ${base.height} | ${'0 0 18 14'}   | ${[colors.grayLight]}
+    ${'Tracking'}        | ${base.width} | ${base.height} | ${'0 0 18 18'}   | ${[colors.disabled, colors.white]}
+    ${'Logout'}          | ${17}         | ${18}          | ${'0 0 17 18'}   | ${[colors.active]}
+    ${'Terms'}           | ${18}         | ${19}          | ${'0 0 18 19'}   | ${[colors.active]}
+    ${'Star'}            | ${base.width} | ${base.height} | ${'0 0 10 10'}   | ${[colors.decorative]}
+    ${'Camera'}          | ${base.width} | ${base.height} | ${'0 0 180 136'} | ${[colors.black]}
+    ${'Warning'}         | ${24}         | ${24}          | ${'0 0 24 24'}   | ${[colors.warning, colors.white]}
+    ${'Success'}         | ${24}         | ${24}          | ${'0 0 24 24'}   | ${[colors.info, colors.white]}
+  `(
+    '$name draws on $width x $height, view box $viewBox, in its own colours',
+    ({ name, width, height, viewBox, paints }) => {
+      const Icon = Icons[name as keyof typeof Icons] as React.ComponentType;
+      render(<Icon />);
+      const canvas = canvasOf();
+      expect([canvas.width, canvas.height, canvas.viewBox]).toEqual([width, height, viewBox]);
+      expect(paintsOf()).toEqual(new Set(paints));
+    },
+  );
+});
 
 describe('icon colours', () => {
   it.each`
