@@ -100,14 +100,16 @@ describe('TextInput', () => {
     expect(screen.getByTestId(TEXT_INPUT_TEST_ID).props.value).toBe('');
   });
 
-  it('hands the held value to the submit handler and takes no editing while disabled', () => {
+  it('hands the held value to the submit handler and takes no editing, not even a clear, while disabled', () => {
     const handleSubmit = jest.fn();
     const { rerender } = render(<TextInput handleSubmit={handleSubmit} />);
     fireEvent.changeText(screen.getByTestId(TEXT_INPUT_TEST_ID), 'abc');
     fireEvent(screen.getByTestId(TEXT_INPUT_TEST_ID), 'submitEditing');
     expect(handleSubmit).toHaveBeenCalledWith('abc');
 
-    rerender(<TextInput handleSubmit={handleSubmit} disabled />);
+    rerender(<TextInput handleSubmit={handleSubmit} clearable disabled />);
     expect(screen.getByTestId(TEXT_INPUT_TEST_ID).props.editable).toBe(false);
+    fireEvent.press(screen.getByLabelText('Clear Input'));
+    expect(screen.getByTestId(TEXT_INPUT_TEST_ID).props.value).toBe('abc');
   });
 });

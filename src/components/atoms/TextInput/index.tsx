@@ -124,7 +124,7 @@ export const TextInput = memo(function TextInput({
           style={[typography.textStyles.input, styles.field, multiline && styles.multiline, style]}
         />
         {clearable && value !== '' ? (
-          <Button variant="clear" analyticsID="Clear Input" onPress={clear}>
+          <Button variant="clear" analyticsID="Clear Input" disabled={disabled} onPress={clear}>
             <Clear />
           </Button>
         ) : null}
