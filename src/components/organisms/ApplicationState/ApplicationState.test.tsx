@@ -33,7 +33,6 @@ async function renderState() {
       <Text>app</Text>
     </ApplicationState>,
   );
-  rendered.persistor.pause();
   await settle();
   return rendered;
 }
@@ -69,15 +68,20 @@ describe('ApplicationState connectivity', () => {
     expect(screen.queryByTestId('DISCONNECTED')).toBeNull();
   });
 
-  it('follows the reachability listener and registers it again when the connection changes', async () => {
+  it('follows the reachability listener and registers both again when the connection changes', async () => {
+    const registrations = jest.spyOn(reachability, 'addListener');
     const { store } = await renderState();
     expect(screen.queryByTestId('DISCONNECTED')).toBeNull();
+    expect(registrations).toHaveBeenCalledTimes(1);
     await act(async () => setReachable(false));
     expect(store.getState().appState.connected).toBe(false);
-    expect(listenerCount()).toBe(1);
     await act(async () => setReachable(true));
     expect(store.getState().appState.connected).toBe(true);
+    expect(registrations).toHaveBeenCalledTimes(3);
+    expect(AppState.addEventListener).toHaveBeenCalledTimes(3);
+    // The registrations made before are removed first.
     expect(listenerCount()).toBe(1);
+    expect(appStateHandlers).toHaveLength(1);
   });
 
   it('removes both listeners when it closes', async () => {
@@ -125,7 +129,7 @@ describe('ApplicationState update notice', () => {
     ['version 2 build 121', '2', '121', false],
     ['version 2 build 119', '2', '119', true],
   ])(
-    'on Android, installed %s: banner shown %p',
+    'on Android, installed %s (version %p, build %p): banner shown %p',
     async (_label, versionName, buildNumber, shown) => {
       setDeviceFacts({ os: 'android' });
       setDeviceFacts({ versionName, buildNumber });
