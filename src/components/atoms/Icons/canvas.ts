@@ -1,7 +1,7 @@
 import { StyleSheet, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { iconStyles } from '../../../styles';
 
 type CanvasSize = number | string | undefined;
-import { iconStyles } from '../../../styles';
 
 export type IconStyle = StyleProp<ViewStyle>;
 
