@@ -1,4 +1,5 @@
 import { ROUTES, type RouteKey } from './routes';
+import type { NavState } from './stateChange';
 
 export type StackPreset = 'main' | 'light';
 
@@ -128,17 +129,12 @@ function chainIn(branch: Branch, name: string): string[] | undefined {
   }
 }
 
-interface StateNode {
-  index?: number;
-  routes?: ReadonlyArray<{ name?: string; state?: StateNode }>;
-}
-
 /**
  * Whether the focused path ends at a screen: right after a navigation a nested navigator on the
  * way may not have made its state yet.
  */
 export function isSettled(
-  state: StateNode | undefined,
+  state: NavState | undefined,
   branches: readonly Branch[] = NAVIGATOR_TREE,
 ): boolean {
   const route = state?.routes?.[state.index ?? 0];
