@@ -82,8 +82,7 @@ function BannerBar({
     }
   }, []);
 
-  // Started at first show and again whenever the variant or the content changes (by identity).
-  useEffect(() => {
+  const startTimer = useCallback(() => {
     const current = latest.current;
     if (!current.visible) {
       return;
@@ -101,7 +100,12 @@ function BannerBar({
       setVisible(false);
       latest.current.callback?.();
     }, delay);
-  }, [variant, children, stopTimer]);
+  }, [variant, stopTimer]);
+
+  // Started at first show and again whenever the variant or the content changes (by identity).
+  useEffect(() => {
+    startTimer();
+  }, [startTimer, children]);
 
   // A banner that goes away never calls back its owner.
   useEffect(() => stopTimer, [stopTimer]);
