@@ -21,7 +21,7 @@ export function renderWithProviders(
 ) {
   const created = appStore ?? createAppStore({ preloadedState });
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={created.store as never}>
+    <Provider store={created.store}>
       {withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
     </Provider>
   );

@@ -1,9 +1,38 @@
+import type { Persistor } from 'redux-persist';
+import type * as CreateAppStore from '../src/store/createAppStore';
 import { resetFakes } from './fakes/registry';
 
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Every store a test makes is remembered, so that its persistence can be stopped when the test
+// ends: otherwise a write it still has pending lands in the next test's storage fake, and the
+// next store reads back this test's state.
+const mockPersistors = new Set<Persistor>();
+jest.mock('../src/store/createAppStore', () => {
+  const actual: typeof CreateAppStore = jest.requireActual('../src/store/createAppStore');
+  return {
+    ...actual,
+    createAppStore: (...args: Parameters<typeof actual.createAppStore>) => {
+      const made = actual.createAppStore(...args);
+      mockPersistors.add(made.persistor);
+      return made;
+    },
+  };
+});
+
+async function stopPersistence(): Promise<void> {
+  const persistors = [...mockPersistors];
+  mockPersistors.clear();
+  await Promise.all(
+    persistors.map(persistor => {
+      persistor.pause();
+      return persistor.flush();
+    }),
+  );
+}
 
 // No test reaches the real network: a request fails as it would offline unless the test
 // answers it (see mockFetch in test/http.ts).
@@ -13,6 +42,7 @@ beforeEach(() => {
   }) as unknown as typeof fetch;
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await stopPersistence();
   resetFakes();
 });

@@ -37,11 +37,6 @@ describe('starting the app', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
-  afterEach(async () => {
-    await mockApp.current?.persistor.flush();
-    mockApp.current?.persistor.pause();
-  });
-
   it('opens on Log In after a fresh install', async () => {
     await startApp();
     expect(screen.getByText('Log In')).toBeTruthy();

@@ -45,7 +45,7 @@ export function AppContainer() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <Provider store={store as never}>
+      <Provider store={store}>
         <ErrorBoundary>
           <PersistGate loading={<LoadingView />} persistor={persistor}>
             <AppServices />

@@ -1,15 +1,12 @@
-import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
+import { configureStore, Tuple, type Middleware, type Store } from '@reduxjs/toolkit';
 import { persistStore, type Persistor } from 'redux-persist';
 import { appMiddleware } from '../middleware';
 import { rootReducer, type RootState } from '../reducers';
 import type { AppDispatch } from './types';
 
 export interface AppStore {
-  store: {
-    dispatch: AppDispatch;
-    getState: () => RootState;
-    subscribe: (listener: () => void) => () => void;
-  };
+  /** A store the provider takes as it is; its dispatch gives a work action's completion. */
+  store: { dispatch: AppDispatch } & Store<RootState>;
   persistor: Persistor;
 }
 

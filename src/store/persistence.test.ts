@@ -1,6 +1,6 @@
 import { entryAt, seed } from '../../test/fakes/storage';
 import { failNext, seedSecure } from '../../test/fakes/secureStorage';
-import { createReadyStore, settle } from '../../test/store';
+import { createReadyStore } from '../../test/store';
 import { DEFAULT_USER_DETAILS, defaultState } from '../reducers/userAuth';
 import { SIGN_OUT_ACTION_TYPES } from '../actions/userAuth';
 
@@ -29,7 +29,7 @@ describe('persisted userAuth slice', () => {
   });
 
   it('stores only the listed fields, never a token, and gets the tokens back after a restart', async () => {
-    const { store } = await createReadyStore({
+    const { store, persistor } = await createReadyStore({
       preloadedState: {
         userAuth: {
           ...defaultState,
@@ -41,7 +41,8 @@ describe('persisted userAuth slice', () => {
       },
     });
     store.dispatch({ type: 'ANY_CHANGE' });
-    await settle();
+    // Writes follow on timers; flushing ends them now, however busy the machine is.
+    await persistor.flush();
 
     const entry = entryAt('persist:details');
     expect(entry).toBeDefined();
@@ -91,13 +92,13 @@ describe('persisted userAuth slice', () => {
   });
 
   it('writes the signed-out record back after a sign-out', async () => {
-    const { store } = await createReadyStore({
+    const { store, persistor } = await createReadyStore({
       preloadedState: {
         userAuth: { ...defaultState, signedIn: true, userDetails: signedInUser } as never,
       },
     });
     store.dispatch({ type: SIGN_OUT_ACTION_TYPES.SIGN_OUT_SUCCESS });
-    await settle();
+    await persistor.flush();
     const stored = JSON.parse(entryAt('persist:details') as string);
     expect(JSON.parse(stored.userDetails)).toMatchObject({ id: null, cellPhone: '(555) 555-0100' });
     expect(stored.signedIn).toBe('false');

@@ -17,8 +17,6 @@ async function renderApp(signedIn: boolean, verified: boolean) {
       userAuth: { ...userAuthDefaults, signedIn, verified } as RootState['userAuth'],
     },
   });
-  // No writes that could land in the next test's storage.
-  rendered.persistor.pause();
   await settle();
   return rendered;
 }

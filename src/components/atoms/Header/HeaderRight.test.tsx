@@ -11,7 +11,7 @@ const Stack = createStackNavigator();
 
 function renderOn(route: string, { bids = false, isDriver = false } = {}) {
   const initial = rootReducer(undefined, { type: '@@INIT' });
-  const rendered = renderWithProviders(
+  return renderWithProviders(
     <Stack.Navigator initialRouteName={route}>
       <Stack.Screen name={route} component={HeaderRight} options={{ headerShown: false }} />
       <Stack.Screen name="Bids" component={PendingScreen} options={{ headerShown: false }} />
@@ -30,8 +30,6 @@ function renderOn(route: string, { bids = false, isDriver = false } = {}) {
       },
     },
   );
-  rendered.persistor.pause();
-  return rendered;
 }
 
 describe('HeaderRight', () => {
