@@ -3,7 +3,6 @@ import {
   getDatabase,
   goOffline,
   goOnline,
-  off,
   onValue,
   push,
   ref,
@@ -24,6 +23,11 @@ function toDatabaseError(error: unknown): DatabaseError {
 
 const db = () => getDatabase();
 
+// The modular API has no working `off`: listeners are removed through the handles that
+// subscribing returns, kept here per path.
+const handles = new Map<string, Set<() => void>>();
+const keyOf = (path: string) => path.replace(/^\/+|\/+$/g, '');
+
 export const database: DatabaseService = {
   async get(path) {
     const snapshot = await get(ref(db(), path));
@@ -37,14 +41,29 @@ export const database: DatabaseService = {
     return child.key ?? '';
   },
   subscribe(path, onValueChange, onCancel) {
-    return onValue(
+    const key = keyOf(path);
+    const forPath = handles.get(key) ?? new Set<() => void>();
+    handles.set(key, forPath);
+    const unsubscribe = onValue(
       ref(db(), path),
       snapshot => onValueChange(snapshot.val() ?? null),
-      error => onCancel(toDatabaseError(error)),
+      error => {
+        forPath.delete(remove);
+        onCancel(toDatabaseError(error));
+      },
     );
+    const remove = () => {
+      forPath.delete(remove);
+      unsubscribe();
+    };
+    forPath.add(remove);
+    return remove;
   },
   offAll(path) {
-    off(ref(db(), path), 'value');
+    const key = keyOf(path);
+    const forPath = handles.get(key);
+    handles.delete(key);
+    forPath?.forEach(remove => remove());
   },
   goOnline() {
     goOnline(db()).catch(() => undefined);
