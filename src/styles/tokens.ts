@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
  */
 
 const colors = {
-  active: '#123F6E',
+  active: '#0B2545',
   black: '#111418',
   white: '#FFFFFF',
   gray: '#ECEFF2',
