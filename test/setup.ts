@@ -7,6 +7,22 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// Library warnings that say nothing about this app: the stack navigator still loads the
+// deprecated InteractionManager, and each tab holds a stack whose first screen shares the tab's
+// name on purpose (the route table names them so). Every other warning stays visible.
+const QUIET_WARNINGS = [
+  /^InteractionManager has been deprecated/,
+  /^Found screens with the same name nested inside one another/,
+];
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === 'string' && QUIET_WARNINGS.some(pattern => pattern.test(first))) {
+    return;
+  }
+  warn(...args);
+};
+
 // Every store a test makes is remembered, so that its persistence can be stopped when the test
 // ends: otherwise a write it still has pending lands in the next test's storage fake, and the
 // next store reads back this test's state.

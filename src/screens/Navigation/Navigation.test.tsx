@@ -9,7 +9,17 @@ import type { RootState } from '../../store';
 import { getActiveRouteName } from './stateChange';
 import { CONTACT_TEST_ID } from '../../constants/testIds';
 
-const settle = () => act(async () => {});
+// Card and tab transitions run on timers: each step runs them out inside act, so none ends
+// after the test.
+const settle = () => act(() => jest.runAllTimersAsync());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 async function renderApp(signedIn: boolean, verified: boolean) {
   const rendered = renderWithProviders(<AppNavigationContainer />, {
@@ -23,25 +33,22 @@ async function renderApp(signedIn: boolean, verified: boolean) {
 
 const activeRoute = () => getActiveRouteName(navigationRef.getRootState());
 
-const navigate = async (name: string, params?: object) => {
+/** Makes a change and runs its transition out inside act. */
+const withTransition = async (change: () => void) => {
   await act(async () => {
-    (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+    change();
+    await jest.runAllTimersAsync();
   });
 };
 
-const goBack = async () => {
-  await act(async () => {
-    navigationRef.goBack();
-  });
-};
+const navigate = (name: string, params?: object) =>
+  withTransition(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
 
-/** Presses a tab and waits a frame: the stack answers a press of its focused tab on the next one. */
-const pressTab = async (tab: string) => {
-  fireEvent.press(screen.getByLabelText(`Menu item: ${tab}`));
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 50));
-  });
-};
+const goBack = () => withTransition(() => navigationRef.goBack());
+
+/** Presses a tab; the stack answers a press of its focused tab on the next frame. */
+const pressTab = (tab: string) =>
+  withTransition(() => fireEvent.press(screen.getByLabelText(`Menu item: ${tab}`)));
 
 const eventNames = () => trackedEvents().map(event => event.name);
 

@@ -49,11 +49,17 @@ describe('HeaderRight', () => {
   });
 
   it('goes to "Bids" on a press of the bids button', async () => {
+    // The card transition runs on timers: run it out inside act, so it cannot end after the test.
+    jest.useFakeTimers();
     renderOn('Find Loads', { bids: true });
-    await act(async () => {});
+    await act(() => jest.runAllTimersAsync());
     fireEvent.press(screen.getByLabelText('Number of Bids'));
-    await act(async () => {});
+    await act(() => jest.runAllTimersAsync());
     expect(screen.getByText('Bids')).toBeTruthy();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
   });
 });
 
