@@ -172,7 +172,7 @@ describe('app-state actions through the app chain', () => {
     jest
       .spyOn(storage, 'multiSet')
       .mockImplementation(() => new Promise<void>(resolve => (finishWrite = resolve)));
-    const { store, persistor } = createAppStore({
+    const { store } = createAppStore({
       preloadedState: {
         userAuth: {
           ...userAuthDefaults,
@@ -180,7 +180,6 @@ describe('app-state actions through the app chain', () => {
         } as RootState['userAuth'],
       },
     });
-    persistor.pause();
     store.dispatch({ type: 'INACTIVE' });
     store.dispatch({ type: 'ACTIVE' });
     store.dispatch({ type: 'BACKGROUND' });
