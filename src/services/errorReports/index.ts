@@ -5,7 +5,8 @@ export type { ErrorReportUser, ErrorReports } from './types';
 
 export const errorReports: ErrorReports = {
   init(address) {
-    Sentry.init({ dsn: address, sendDefaultPii: false });
+    // The chain's reports carry the whole state tree: keep more than the default three levels.
+    Sentry.init({ dsn: address, sendDefaultPii: false, normalizeDepth: 10 });
   },
   captureMessage(message, extras) {
     // A scope of its own keeps these extras off every later event.
