@@ -1,20 +1,17 @@
 import type { SecureStorage } from '../../src/services/secureStorage/types';
 import { onReset } from './registry';
+import { scriptedFailures } from './scriptedFailures';
 
 export type { SecureStorage } from '../../src/services/secureStorage/types';
 
 type Operation = keyof SecureStorage;
 
 let entries = new Map<string, string>();
-let failures = new Map<Operation, Error>();
+const scripted = scriptedFailures<Operation>(new Error('Secure storage is unavailable.'));
+const { attempt } = scripted;
 
-/** Makes the next call of that operation fail with the given error. */
-export function failNext(
-  operation: Operation,
-  error = new Error('Secure storage is unavailable.'),
-): void {
-  failures.set(operation, error);
-}
+/** Makes the next `times` calls of that operation fail. */
+export const failNext = scripted.failNext;
 
 /** Stores an entry as if an earlier run of the app had written it. */
 export function seedSecure(key: string, value: string): void {
@@ -27,28 +24,18 @@ export function secureEntryAt(key: string): string | undefined {
 
 onReset(() => {
   entries = new Map();
-  failures = new Map();
+  scripted.reset();
 });
-
-async function guard(operation: Operation): Promise<void> {
-  const failure = failures.get(operation);
-  if (failure) {
-    failures.delete(operation);
-    throw failure;
-  }
-}
 
 export const secureStorage: SecureStorage = {
   async set(key, value) {
-    await guard('set');
-    entries.set(key, value);
+    await attempt('set', () => entries.set(key, value));
   },
   async get(key) {
-    await guard('get');
+    await attempt('get', () => undefined);
     return entries.get(key) ?? null;
   },
   async remove(key) {
-    await guard('remove');
-    entries.delete(key);
+    await attempt('remove', () => entries.delete(key));
   },
 };

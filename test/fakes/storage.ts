@@ -1,17 +1,17 @@
 import type { KeyValueStorage } from '../../src/services/storage/types';
 import { onReset } from './registry';
+import { scriptedFailures } from './scriptedFailures';
 
 export type { KeyValueStorage } from '../../src/services/storage/types';
 
 type Operation = keyof KeyValueStorage;
 
 let entries = new Map<string, string>();
-let failures = new Map<Operation, Error>();
+const scripted = scriptedFailures<Operation>(new Error('Storage is unavailable.'));
+const { attempt } = scripted;
 
-/** Makes the next call of that operation fail with the given error. */
-export function failNext(operation: Operation, error = new Error('Storage is unavailable.')): void {
-  failures.set(operation, error);
-}
+/** Makes the next `times` calls of that operation fail. */
+export const failNext = scripted.failNext;
 
 /** Stores an entry as if an earlier run of the app had written it. */
 export function seed(key: string, value: string): void {
@@ -29,40 +29,30 @@ export function storedKeys(): string[] {
 
 onReset(() => {
   entries = new Map();
-  failures = new Map();
+  scripted.reset();
 });
 
-async function guard(operation: Operation): Promise<void> {
-  const failure = failures.get(operation);
-  if (failure) {
-    failures.delete(operation);
-    throw failure;
-  }
-}
+const nothing = () => undefined;
 
 export const storage: KeyValueStorage = {
   async getItem(key) {
-    await guard('getItem');
+    await attempt('getItem', nothing);
     return entries.get(key) ?? null;
   },
   async setItem(key, value) {
-    await guard('setItem');
-    entries.set(key, value);
+    await attempt('setItem', () => entries.set(key, value));
   },
   async removeItem(key) {
-    await guard('removeItem');
-    entries.delete(key);
+    await attempt('removeItem', () => entries.delete(key));
   },
   async multiGet(keys) {
-    await guard('multiGet');
+    await attempt('multiGet', nothing);
     return keys.map(key => [key, entries.get(key) ?? null] as [string, string | null]);
   },
   async multiSet(pairs) {
-    await guard('multiSet');
-    pairs.forEach(([key, value]) => entries.set(key, value));
+    await attempt('multiSet', () => pairs.forEach(([key, value]) => entries.set(key, value)));
   },
   async clear() {
-    await guard('clear');
-    entries.clear();
+    await attempt('clear', () => entries.clear());
   },
 };
