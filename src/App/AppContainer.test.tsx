@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { reportedMessages } from '../../test/fakes/errorReports';
 import { failNext } from '../../test/fakes/mixpanel';
 import { splashHideCount } from '../../test/fakes/splash';
-import { createAppStore, type AppStore } from '../store';
+import { freshAppStore } from '../../test/appStoreStandIn';
 import { AppContainer } from '.';
 
 jest.mock('../screens/Navigation', () => {
@@ -48,18 +48,10 @@ jest.mock('../components/molecules/LoadingView', () => {
 });
 
 // Each test starts the app afresh: a new store whose slices have not yet been read back.
-const mockApp: { current?: AppStore } = {};
-jest.mock('../store/appStore', () => ({
-  get store() {
-    return mockApp.current?.store;
-  },
-  get persistor() {
-    return mockApp.current?.persistor;
-  },
-}));
+jest.mock('../store/appStore', () => require('../../test/appStoreStandIn').appStoreStandIn);
 
 function renderApp() {
-  mockApp.current = createAppStore();
+  freshAppStore();
   return render(<AppContainer />);
 }
 

@@ -1,19 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { seed } from '../../test/fakes/storage';
 import { seedSecure } from '../../test/fakes/secureStorage';
-import { createAppStore, type AppStore } from '../store';
+import { freshAppStore } from '../../test/appStoreStandIn';
 import { AppContainer } from '.';
 
 // The whole app over the fakes, as a phone starts it: nothing below the root is mocked.
-const mockApp: { current?: AppStore } = {};
-jest.mock('../store/appStore', () => ({
-  get store() {
-    return mockApp.current?.store;
-  },
-  get persistor() {
-    return mockApp.current?.persistor;
-  },
-}));
+jest.mock('../store/appStore', () => require('../../test/appStoreStandIn').appStoreStandIn);
 
 /** A "details" entry as an earlier run of the app left it (each field stored as JSON text). */
 function seedDetails(fields: Record<string, unknown>) {
@@ -26,10 +18,10 @@ function seedDetails(fields: Record<string, unknown>) {
 }
 
 async function startApp() {
-  mockApp.current = createAppStore();
+  const appStore = freshAppStore();
   render(<AppContainer />);
   await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
-  return mockApp.current;
+  return appStore;
 }
 
 describe('starting the app', () => {
