@@ -27,7 +27,11 @@ export const mixpanel: MixpanelService = {
     started().track(name, properties);
   },
   async identify(id) {
-    await started().identify(id);
+    const client = started();
+    // The library rejects a blank id; without an id there is nobody to identify.
+    if (id.trim() !== '') {
+      await client.identify(id);
+    }
   },
   async alias(alias) {
     const client = started();

@@ -6,6 +6,7 @@ export interface MixpanelService {
   init(token: string): Promise<void>;
   registerSuperProperties(properties: MixpanelTexts): Promise<void>;
   track(name: string, properties: MixpanelTexts): Promise<void>;
+  /** Identifies the user by the id; a blank id identifies nobody and resolves. */
   identify(id: string): Promise<void>;
   /** Links the alias to the current distinct id. */
   alias(alias: string): Promise<void>;
