@@ -9,6 +9,13 @@ export type {
   TrackerService,
 } from './types';
 
+// On Android the library rejects with the tracker's error code as the message ("408"); iOS gives
+// a described error, which is passed on as it is.
+function trackerFailure(error: unknown): unknown {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && /^-?\d+$/.test(message) ? Number(message) : error;
+}
+
 export const tracker: TrackerService = {
   async getCurrentPosition({ timeout, maximumAge }) {
     const location = await BackgroundGeolocation.getCurrentPosition({
@@ -16,6 +23,8 @@ export const tracker: TrackerService = {
       maximumAge,
       persist: false,
       samples: 1,
+    }).catch(error => {
+      throw trackerFailure(error);
     });
     return {
       coords: location.coords,
