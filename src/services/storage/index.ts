@@ -11,6 +11,11 @@ export const storage: KeyValueStorage = {
     const pairs = await AsyncStorage.multiGet(keys);
     return pairs.map(([key, value]) => [key, value] as [string, string | null]);
   },
-  multiSet: pairs => AsyncStorage.multiSet(pairs.map(([key, value]) => [key, value])),
+  async multiSet(pairs) {
+    // The library throws at once on an empty batch; there is nothing to write.
+    if (pairs.length > 0) {
+      await AsyncStorage.multiSet(pairs.map(([key, value]) => [key, value]));
+    }
+  },
   clear: () => AsyncStorage.clear(),
 };
