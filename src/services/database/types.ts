@@ -1,7 +1,7 @@
 /** The realtime database: one-off reads and writes, value subscriptions and the connection. */
 
 export interface DatabaseError {
-  /** The database's error code, such as "PERMISSION_DENIED". */
+  /** The database's error code as the library names it, such as "database/permission-denied". */
   code: string;
   message: string;
 }

@@ -3,6 +3,9 @@ export type Reachable = boolean | null;
 
 export interface ReachabilityService {
   fetch(): Promise<Reachable>;
-  /** Calls the listener on every change; returns its removal. */
+  /**
+   * Calls the listener with the current state soon after it is added, then on every report (a
+   * report may repeat the last value); returns its removal.
+   */
   addListener(listener: (reachable: Reachable) => void): () => void;
 }
