@@ -1,19 +1,31 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { WebView } from 'react-native-webview';
 import type { RemotePageProps } from './types';
 
 export type { RemotePageComponent, RemotePageProps } from './types';
 
 export function RemotePage({ uri, onLoadEnd, onError, style, testID }: RemotePageProps) {
+  // A server's error page still finishes loading; that load must not count as a loaded page.
+  const failed = useRef(false);
   return (
     <WebView
       source={{ uri }}
       style={style}
       testID={testID}
+      onLoadStart={() => {
+        failed.current = false;
+      }}
       // onLoad fires only for a page that loaded; the library's onLoadEnd also follows a failure.
-      onLoad={() => onLoadEnd?.()}
+      onLoad={() => {
+        if (!failed.current) {
+          onLoadEnd?.();
+        }
+      }}
       onError={event => onError?.(event.nativeEvent.description || 'The page could not be loaded.')}
-      onHttpError={event => onError?.(`The server answered ${event.nativeEvent.statusCode}.`)}
+      onHttpError={event => {
+        failed.current = true;
+        onError?.(`The server answered ${event.nativeEvent.statusCode}.`);
+      }}
     />
   );
 }
