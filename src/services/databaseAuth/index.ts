@@ -17,7 +17,16 @@ export const databaseAuth: DatabaseAuthService = {
   async signInAnonymously() {
     await signInAnonymously(getAuth());
   },
-  signOut: () => signOut(getAuth()),
+  async signOut() {
+    try {
+      await signOut(getAuth());
+    } catch (error) {
+      // The library fails when nobody is signed in; the session is signed out all the same.
+      if ((error as { code?: unknown } | null)?.code !== 'auth/no-current-user') {
+        throw error;
+      }
+    }
+  },
   onAuthStateChanged: listener =>
     onAuthStateChanged(getAuth(), user => listener(toSessionUser(user))),
   currentUser: () => toSessionUser(getAuth().currentUser),
