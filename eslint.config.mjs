@@ -17,6 +17,7 @@ const NATIVE_LIBRARIES = [
   'react-native-device-info',
   'react-native-keychain',
   'react-native-keyboard-aware-scroll-view',
+  'react-native-nitro-*',
   'react-native-restart',
   'react-native-svg',
   'react-native-uuid',
