@@ -12,6 +12,16 @@ const rows = (count: number): Row[] => Array.from({ length: count }, (_, i) => (
 const renderItem = ({ item }: { item: Row }) => <Text>{item.uid}</Text>;
 const Done = () => <Text>No more loads</Text>;
 
+// The list batches its cell updates on a timer; held still, it cannot fire between two steps of a
+// test outside act() when the machine is slow.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 function list() {
   return screen.UNSAFE_getByType(SectionList).props;
 }
