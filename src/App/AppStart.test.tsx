@@ -17,9 +17,11 @@ function seedDetails(fields: Record<string, unknown>) {
   seed('persist:details', JSON.stringify(entry));
 }
 
+let view: ReturnType<typeof render> | undefined;
+
 async function startApp() {
   const appStore = freshAppStore();
-  render(<AppContainer />);
+  view = render(<AppContainer />);
   await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
   return appStore;
 }
@@ -27,6 +29,13 @@ async function startApp() {
 describe('starting the app', () => {
   beforeEach(() => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  // The navigators keep timers of their own; the tree goes before the test's persistence is
+  // flushed, so none of them fires into a mounted screen outside act.
+  afterEach(() => {
+    act(() => view?.unmount());
+    view = undefined;
   });
 
   it('opens on Log In after a fresh install', async () => {
