@@ -1,0 +1,8 @@
+// One place for the action creators and type sets that screens of several features share; it adds
+// nothing of its own.
+export * from './appState';
+export * from './bids';
+export * from './featureFlags';
+export * from './firebase';
+export * from './shipments';
+export * from './userAuth';
