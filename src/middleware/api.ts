@@ -89,10 +89,12 @@ const statusOf = (failure: unknown): number | undefined => {
  * the success or failure action when the call ends; the completion it returns settles once that
  * outcome has passed the rest of the chain and never fails because the request failed.
  */
-export const api: Link<RootState> =
-  ({ dispatch, getState }) =>
-  next =>
-  action => {
+export const api: Link<RootState> = ({ dispatch, getState }) => {
+  // One sign-out at a time: the 401s of requests still under way, the sign-out's own device
+  // report among them, join the one that runs instead of signing out and navigating again.
+  let signingOut = false;
+
+  return next => action => {
     if (!isApiWork(action)) {
       return next(action);
     }
@@ -109,10 +111,14 @@ export const api: Link<RootState> =
 
     const fail = async (failure: unknown): Promise<AnyAction> => {
       const status = statusOf(failure);
-      if (status === 401 && !NO_SIGN_OUT_ON_401.has(requestType)) {
+      if (status === 401 && !NO_SIGN_OUT_ON_401.has(requestType) && !signingOut) {
+        signingOut = true;
         Promise.resolve(dispatch(signOut()))
           .catch(() => undefined)
-          .then(() => navigate(ENTRY_ROUTE));
+          .then(() => {
+            signingOut = false;
+            navigate(ENTRY_ROUTE);
+          });
       }
       const failureAction: AnyAction = {
         type: failureType,
@@ -155,3 +161,4 @@ export const api: Link<RootState> =
 
     return run();
   };
+};

@@ -5,7 +5,7 @@ import { loggedEvents, userIdsSet } from '../../test/fakes/firebaseAnalytics';
 import { identifiedIds, peopleSet, trackedEvents } from '../../test/fakes/mixpanel';
 import { secureEntryAt } from '../../test/fakes/secureStorage';
 import { entryAt } from '../../test/fakes/storage';
-import { mockFetch, type SentRequest } from '../../test/http';
+import { mockFetch, type Reply, type SentRequest } from '../../test/http';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { createReadyStore, settle } from '../../test/store';
 import type { AnyAction, WorkAction } from '../actions/types';
@@ -199,38 +199,65 @@ describe('connectivity through the chain', () => {
 });
 
 describe('a 401 on an ordinary request', () => {
-  it('reports the sign-out with the credentials still valid, then shows the entry route', async () => {
-    const sent = mockFetch({ status: 401, body: {} }, { status: 200, body: {} });
-    const appStore = await createReadyStore({ preloadedState: { userAuth: signedIn() } });
-    const reduced = watchReducers(appStore);
-    let reducedAtNavigate: unknown[] = [];
-    jest.spyOn(rootNavigation, 'navigate').mockImplementation(() => {
-      reducedAtNavigate = typesOf(reduced);
-    });
-
-    await appStore.store.dispatch({
-      payload: {
-        callApi: true,
-        requestData: { endpoint: 'shipments' },
-        actionTypes: ['SHIPMENTS_REQUEST', 'SHIPMENTS_SUCCESS', 'SHIPMENTS_FAILURE'],
-      },
-    });
-    await settle();
-
-    const signOutAt = sent.findIndex(request =>
-      request.url.includes('zorvo/mobile/users/sign_out?'),
-    );
-    const [report] = userUpdates(sent, 7);
-    expect(reportOf(report)).toEqual(
-      deviceStatus({ app_is_turned_on: false, location_enable: false }),
-    );
-    expect(report.headers['x-user-token']).toBe('token-7');
-    expect(sent.indexOf(report)).toBeLessThan(signOutAt);
-    expect(reducedAtNavigate).toEqual(expect.arrayContaining(['SIGN_OUT_SUCCESS']));
-    expect(rootNavigation.navigate).toHaveBeenCalledWith('Entry');
-    expect(appStore.store.getState().userAuth).toMatchObject({ signedIn: false, verified: false });
-    jest.restoreAllMocks();
+  const loadRequest = (): WorkAction => ({
+    payload: {
+      callApi: true,
+      requestData: { endpoint: 'shipments' },
+      actionTypes: ['SHIPMENTS_REQUEST', 'SHIPMENTS_SUCCESS', 'SHIPMENTS_FAILURE'],
+    },
   });
+
+  it.each<[string, Reply[], number, string]>([
+    [
+      'the rest succeeds',
+      [
+        { status: 401, body: {} },
+        { status: 200, body: {} },
+      ],
+      1,
+      'SUCCESS',
+    ],
+    [
+      'the session has expired: every request gets a 401',
+      [{ status: 401, body: {} }],
+      1,
+      'FAILURE',
+    ],
+    ['two requests under way both get a 401', [{ status: 401, body: {} }], 2, 'FAILURE'],
+  ])(
+    '%s: one sign-out, reported first with valid credentials, then the entry route',
+    async (_case, replies, requests, outcome) => {
+      const sent = mockFetch(...replies);
+      const appStore = await createReadyStore({ preloadedState: { userAuth: signedIn() } });
+      const reduced = watchReducers(appStore);
+      const reducedAtNavigate: unknown[][] = [];
+      jest.spyOn(rootNavigation, 'navigate').mockImplementation(() => {
+        reducedAtNavigate.push(typesOf(reduced));
+      });
+
+      await Promise.all(
+        Array.from({ length: requests }, () => appStore.store.dispatch(loadRequest())),
+      );
+      await settle();
+
+      const signOuts = sent.filter(request => request.url.includes('zorvo/mobile/users/sign_out?'));
+      const reports = userUpdates(sent, 7);
+      expect(signOuts).toHaveLength(1);
+      expect(reports.map(reportOf)).toEqual([
+        deviceStatus({ app_is_turned_on: false, location_enable: false }),
+      ]);
+      expect(reports[0].headers['x-user-token']).toBe('token-7');
+      expect(sent.indexOf(reports[0])).toBeLessThan(sent.indexOf(signOuts[0]));
+      expect(rootNavigation.navigate).toHaveBeenCalledTimes(1);
+      expect(rootNavigation.navigate).toHaveBeenCalledWith('Entry');
+      expect(reducedAtNavigate[0]).toContain(`SIGN_OUT_${outcome}`);
+      expect(appStore.store.getState().userAuth).toMatchObject({
+        signedIn: false,
+        verified: false,
+      });
+      jest.restoreAllMocks();
+    },
+  );
 });
 
 describe('the database session of the Firebase component', () => {
