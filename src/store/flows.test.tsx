@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import * as db from '../../test/fakes/database';
 import { sessionUser } from '../../test/fakes/databaseAuth';
+import { DEVICE_TOKEN, emitMessage, messagingCalls } from '../../test/fakes/messaging';
 import { loggedEvents, userIdsSet } from '../../test/fakes/firebaseAnalytics';
 import { identifiedIds, peopleSet, trackedEvents } from '../../test/fakes/mixpanel';
 import { secureEntryAt } from '../../test/fakes/secureStorage';
@@ -11,6 +12,7 @@ import { createReadyStore, settle } from '../../test/store';
 import type { AnyAction, WorkAction } from '../actions/types';
 import { SIGN_IN_ACTION_TYPES } from '../actions/userAuth';
 import { Firebase } from '../components/organisms/Firebase';
+import { PushNotifications } from '../components/organisms/PushNotifications';
 import { DEVICE_INFO } from '../constants/appConstants';
 import { rootReducer, type RootState } from '../reducers';
 import {
@@ -339,5 +341,44 @@ describe('the database session of the Firebase component', () => {
       }),
     ]);
     view.unmount();
+  });
+
+  it('puts the device token of a first sign-in on the user record and follows the account after a restart', async () => {
+    const sent = mockFetch({ status: 200, body: {} });
+    const first = await createReadyStore({ preloadedState: { userAuth: signedIn() } });
+    const view = renderWithProviders(
+      <>
+        <PushNotifications />
+        <Firebase />
+      </>,
+      { appStore: first },
+    );
+    await act(() => settle());
+
+    expect(messagingCalls()).toEqual(['requestPermission', 'registerDevice', 'getToken']);
+    expect(first.store.getState().firebase).toMatchObject({
+      firebaseEnabled: true,
+      messagingEnabled: true,
+      fcmToken: DEVICE_TOKEN,
+    });
+    expect(userUpdates(sent, 7).map(reportOf)).toEqual([{ push_token: DEVICE_TOKEN }]);
+    act(() => emitMessage({ messageId: 'm-1' }));
+    expect(first.store.getState().firebase.messages).toEqual([{ messageId: 'm-1' }]);
+    view.unmount();
+    await first.persistor.flush();
+
+    // The next start reads the session back and follows the account before signing in again.
+    const restarted = await createReadyStore();
+    expect(restarted.store.getState().firebase).toMatchObject({
+      firebaseEnabled: true,
+      fcmToken: DEVICE_TOKEN,
+      messages: [],
+    });
+    const again = renderWithProviders(<Firebase />, { appStore: restarted });
+    await act(() => settle());
+    expect(openFor('u-7')).toEqual([1, 1, 1]);
+    act(() => db.deliver('app_config', { ios_latest_app_build: '200' }));
+    expect(restarted.store.getState().appState.appConfig).toEqual({ iosLatestAppBuild: '200' });
+    again.unmount();
   });
 });
