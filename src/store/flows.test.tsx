@@ -12,6 +12,7 @@ import { createReadyStore, settle } from '../../test/store';
 import type { AnyAction, WorkAction } from '../actions/types';
 import { SIGN_IN_ACTION_TYPES } from '../actions/userAuth';
 import { Firebase } from '../components/organisms/Firebase';
+import { FeatureFlagsConfig } from '../components/organisms/FeatureFlagsConfig';
 import { PushNotifications } from '../components/organisms/PushNotifications';
 import { DEVICE_INFO } from '../constants/appConstants';
 import { rootReducer, type RootState } from '../reducers';
@@ -265,7 +266,10 @@ describe('a 401 on an ordinary request', () => {
 describe('the database session of the Firebase component', () => {
   const path = (uuid: string, node: string) => `users/${uuid}/shipments/v1/${node}`;
   const NODES = ['current_shipment', 'shipment_list', 'bids_list'];
-  const openFor = (uuid: string) => NODES.map(node => db.listenerCount(path(uuid, node)));
+  const openFor = (uuid: string) => [
+    ...NODES.map(node => db.listenerCount(path(uuid, node))),
+    db.listenerCount(`feature_flags/user_flags/${uuid}`),
+  ];
 
   // Choosing another carrier account merges the new account into the user record.
   const mergeUser: Fold = (state, action) =>
@@ -291,19 +295,28 @@ describe('the database session of the Firebase component', () => {
       },
       mergeUser,
     );
-    const view = renderWithProviders(<Firebase />, { appStore });
+    const view = renderWithProviders(
+      <>
+        <Firebase />
+        <FeatureFlagsConfig />
+      </>,
+      { appStore },
+    );
     const wait = () => act(() => settle());
     await wait();
 
     expect(sessionUser()).not.toBeNull();
     expect(appStore.store.getState().firebase.firebaseEnabled).toBe(true);
-    expect(openFor('u-7')).toEqual([1, 1, 1]);
+    expect(openFor('u-7')).toEqual([1, 1, 1, 1]);
     expect(db.listenerCount('app_config')).toBe(1);
+    expect(db.listenerCount('feature_flags/global_flags')).toBe(1);
 
     act(() => {
       db.deliver(path('u-7', 'shipment_list'), { current_shipments: [{ shipment_id: 3 }] });
       db.deliver(path('u-7', 'current_shipment'), { id: 42, state: 'in_transit' });
       db.deliver('app_config', { android_latest_app_version: '2' });
+      db.deliver('feature_flags/global_flags', { maps: { name: 'Maps', value: false } });
+      db.deliver('feature_flags/user_flags/u-7', { maps: { name: 'Maps', value: true } });
     });
     await wait();
     const lists = () => reduced.filter(action => action.type === 'SHIPMENT_LIST_SUBSCRIBE');
@@ -314,15 +327,19 @@ describe('the database session of the Firebase component', () => {
     // The current load's id is stored for the headless task before the store sees the value.
     expect(shipmentIdAtReduce.at(-1)).toBe('42');
     expect(appStore.store.getState().appState.appConfig).toEqual({ androidLatestAppVersion: '2' });
+    expect(appStore.store.getState().featureFlags.flags).toEqual({
+      maps: { name: 'Maps', value: true },
+    });
 
     act(() => {
       appStore.store.dispatch({ type: 'UPDATE_USER_DATA', payload: { id: 8, uuid: 'u-8' } });
     });
     await wait();
     expect(entryAt('driverId')).toBe('8');
-    expect(openFor('u-7')).toEqual([0, 0, 0]);
-    expect(openFor('u-8')).toEqual([1, 1, 1]);
+    expect(openFor('u-7')).toEqual([0, 0, 0, 0]);
+    expect(openFor('u-8')).toEqual([1, 1, 1, 1]);
     expect(db.listenerCount('app_config')).toBe(1);
+    expect(db.listenerCount('feature_flags/global_flags')).toBe(1);
 
     const before = lists().length;
     act(() => {
@@ -376,7 +393,7 @@ describe('the database session of the Firebase component', () => {
     });
     const again = renderWithProviders(<Firebase />, { appStore: restarted });
     await act(() => settle());
-    expect(openFor('u-7')).toEqual([1, 1, 1]);
+    expect(openFor('u-7')).toEqual([1, 1, 1, 0]);
     act(() => db.deliver('app_config', { ios_latest_app_build: '200' }));
     expect(restarted.store.getState().appState.appConfig).toEqual({ iosLatestAppBuild: '200' });
     again.unmount();
