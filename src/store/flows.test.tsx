@@ -261,6 +261,35 @@ describe('a 401 on an ordinary request', () => {
       jest.restoreAllMocks();
     },
   );
+
+  it('stops following the account once the sign-out has ended', async () => {
+    mockFetch({ status: 401, body: {} });
+    jest.spyOn(rootNavigation, 'navigate').mockImplementation(() => undefined);
+    const appStore = await createReadyStore({ preloadedState: { userAuth: signedIn() } });
+    const view = renderWithProviders(
+      <>
+        <Firebase />
+        <FeatureFlagsConfig />
+      </>,
+      { appStore },
+    );
+    const following = () => [
+      db.listenerCount('users/u-7/shipments/v1/shipment_list'),
+      db.listenerCount('users/u-7/shipments/v1/bids_list'),
+      db.listenerCount('feature_flags/user_flags/u-7'),
+    ];
+    await act(() => settle());
+    expect(following()).toEqual([1, 1, 1]);
+
+    await act(async () => {
+      await appStore.store.dispatch(loadRequest());
+      await settle();
+    });
+    expect(following()).toEqual([0, 0, 0]);
+    expect(rootNavigation.navigate).toHaveBeenCalledWith('Entry');
+    view.unmount();
+    jest.restoreAllMocks();
+  });
 });
 
 describe('the database session of the Firebase component', () => {
