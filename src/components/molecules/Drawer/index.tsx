@@ -17,9 +17,7 @@ export interface DrawerProps {
 const SHADOWLESS: readonly Background[] = ['transparent', 'transparentDark', 'dark'];
 
 const styles = StyleSheet.create({
-  pinned: { position: 'absolute', left: 0, right: 0, flexDirection: 'row' },
-  top: { top: 0 },
-  bottom: { bottom: 0 },
+  pinned: { left: 0, right: 0, flexDirection: 'row' },
 });
 
 /** A row pinned to the top or bottom edge of its parent. */
@@ -33,8 +31,9 @@ export function Drawer({
   return (
     <View
       style={[
+        layoutStyles.position.absolute,
+        layoutStyles.position[position],
         styles.pinned,
-        styles[position],
         layoutStyles.padding.base,
         layoutStyles.containerVariations[background],
         SHADOWLESS.includes(background) ? null : theme.shadows[position],

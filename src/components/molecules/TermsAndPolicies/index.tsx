@@ -20,7 +20,6 @@ type PageState = 'loading' | 'loaded' | 'failed';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   error: { flex: 1, justifyContent: 'center' },
 });
 
@@ -59,7 +58,7 @@ export const TermsAndPolicies = memo(function TermsAndPolicies() {
         onError={() => setState('failed')}
       />
       {state === 'loading' ? (
-        <View style={styles.cover}>
+        <View style={layoutStyles.position.all}>
           <LoadingView />
         </View>
       ) : null}
