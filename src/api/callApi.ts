@@ -1,13 +1,11 @@
 import type { RequestData } from '../actions/types';
+import { isRecord } from '../utils/isRecord';
 import { createFullUrl } from './createFullUrl';
 import { toCamelKeys, toSnakeKeys } from './keyCase';
 import { httpMethodOf } from './methods';
 
 /** What a failed call gives: the reply's fields and its status, or the platform's error. */
 export type ApiFailure = Record<string, unknown> & { status?: number };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function headersOf({ authEmail, authToken, userId }: RequestData): Record<string, string> {
   const headers: Record<string, string> = {

@@ -9,6 +9,7 @@ import { DISPLAY } from '../constants/display';
 import type { RootState } from '../reducers';
 import type { UserDetails } from '../reducers/userAuth';
 import { tracker } from '../services/tracker';
+import { isRecord } from '../utils/isRecord';
 import { log } from '../utils/log';
 import { navigate } from '../utils/rootNavigation';
 
@@ -24,9 +25,6 @@ const NO_SIGN_OUT_ON_401: ReadonlySet<string> = new Set([
 ]);
 
 type ApiWork = AnyAction & { payload: RequestPayload & { requestData: RequestData } };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function isApiWork(action: AnyAction): action is ApiWork {
   if (action.type || !isRecord(action.payload)) {

@@ -3,6 +3,7 @@ import { createTransform, getStoredState, persistReducer, type PersistConfig } f
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { secureStorage } from '../services/secureStorage';
 import { storage } from '../services/storage';
+import { isRecord } from '../utils/isRecord';
 
 /** Which slices are persisted: each under its key, with only the listed fields. */
 export const PERSISTED_SLICES = {
@@ -21,9 +22,6 @@ export type PersistedSlice = keyof typeof PERSISTED_SLICES;
 export const SECURE_TOKEN_KEYS = { authToken: 'authToken', dlsvcJwt: 'dlsvcJwt' } as const;
 
 const TOKEN_FIELDS = ['authenticationToken', 'authToken', 'dlsvcJwt'] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Keeps the tokens out of the stored copy of the user record. */
 const withoutTokens = createTransform(

@@ -1,4 +1,5 @@
 import type { DatabaseError, DatabaseService } from '../../src/services/database/types';
+import { isRecord } from '../../src/utils/isRecord';
 import { onReset } from './registry';
 
 export type { DatabaseError, DatabaseService } from '../../src/services/database/types';
@@ -25,13 +26,11 @@ const writes: Array<{ operation: Operation; path: string; value: unknown }> = []
 
 const normalise = (path: string) => path.replace(/^\/+|\/+$/g, '');
 const segmentsOf = (path: string) => normalise(path).split('/').filter(Boolean);
-const isNode = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function read(path: string): unknown {
   let node = root;
   for (const segment of segmentsOf(path)) {
-    if (!isNode(node) || !(segment in node)) {
+    if (!isRecord(node) || !(segment in node)) {
       return null;
     }
     node = node[segment];
@@ -43,10 +42,10 @@ function read(path: string): unknown {
 function put(node: unknown, segments: string[], value: unknown): unknown {
   if (segments.length === 0) {
     const stored = value === undefined ? null : JSON.parse(JSON.stringify(value));
-    return isNode(stored) && Object.keys(stored).length === 0 ? null : stored;
+    return isRecord(stored) && Object.keys(stored).length === 0 ? null : stored;
   }
   const [head, ...rest] = segments;
-  const children = isNode(node) ? { ...node } : {};
+  const children = isRecord(node) ? { ...node } : {};
   const child = put(children[head], rest, value);
   if (child === null) {
     delete children[head];
