@@ -2,14 +2,12 @@ import { DISPLAY } from '../constants/display';
 
 type Formatted = string | number | null | undefined;
 
-const digitsOf = (text: string): string => text.replace(/\D/g, '');
-
 /** "(555) 555-5555", or as much of it as the digits typed so far make. */
 export function formatPhone(value: Formatted): string {
   if (value === null || value === undefined || value === '' || value === 0) {
     return '';
   }
-  const digits = digitsOf(`${value}`).slice(0, 10);
+  const digits = unformatPhone(`${value}`).slice(0, 10);
   const area = digits.slice(0, 3);
   const exchange = digits.slice(3, 6);
   const line = digits.slice(6, 10);
@@ -22,8 +20,9 @@ export function formatPhone(value: Formatted): string {
   return digits.length > 0 ? `(${area}` : '';
 }
 
+/** The text with every non-digit removed. */
 export function unformatPhone(text = ''): string {
-  return digitsOf(text);
+  return text.replace(/\D/g, '');
 }
 
 /** A formatted phone number at the start of a text. */

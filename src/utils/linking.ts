@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 import { SETTINGS } from '../constants/settings';
 import { DEVICE_INFO } from '../constants/appConstants';
 import { EVENTS } from './analytics';
+import { unformatPhone } from './formatters';
 import { log } from './log';
 
 const SUPPORT_SUBJECT = 'Help%21%20I%20found%20an%20error%20in%20your%20mobile%20app%21';
@@ -47,7 +48,7 @@ export async function makeCall(phone?: string | null): Promise<void> {
     log('Cannot make phone call: Missing phone number.');
     return;
   }
-  const digits = number.replace(/\D/g, '');
+  const digits = unformatPhone(number);
   EVENTS.PHONE_CALL.track({ sanitizedPhone: digits });
   await openUrl(`tel:${digits}`);
 }

@@ -1,3 +1,5 @@
+import { unformatPhone } from './formatters';
+
 /** Patterns of the validators. Each tests the whole text. */
 export const VALIDATOR_PATTERNS = {
   EMAIL:
@@ -18,7 +20,7 @@ const textOf = (value: Checked): string =>
 /** Exactly ten digits once the punctuation is gone. */
 export function validatePhone(value: Checked): boolean {
   const text = textOf(value);
-  return text.length > 0 && text.replace(/\D/g, '').length === 10;
+  return text.length > 0 && unformatPhone(text).length === 10;
 }
 
 export function validateEmail(value: Checked): boolean {
