@@ -1,3 +1,4 @@
+import { reportedMessages } from '../../test/fakes/errorReports';
 import { entryAt, seed } from '../../test/fakes/storage';
 import { failNext, seedSecure } from '../../test/fakes/secureStorage';
 import { createReadyStore } from '../../test/store';
@@ -83,6 +84,12 @@ describe('persisted userAuth slice', () => {
     const restored = await storeAfterRestart();
     expect(restored.userDetails).toMatchObject({ id: 3, authenticationToken: null });
     expect(restored.signedIn).toBe(true);
+    expect(reportedMessages()).toEqual([
+      expect.objectContaining({
+        message: 'Unable to read data from secure storage',
+        extras: expect.objectContaining({ function: 'getSecureData', key: 'authToken' }),
+      }),
+    ]);
   });
 
   it('starts from the defaults when the stored entry cannot be parsed', async () => {

@@ -1,9 +1,9 @@
 import type { Reducer } from 'redux';
 import { createTransform, getStoredState, persistReducer, type PersistConfig } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
-import { secureStorage } from '../services/secureStorage';
 import { storage } from '../services/storage';
 import { isRecord } from '../utils/isRecord';
+import { getSecureData } from '../utils/storageUtils';
 
 /** Which slices are persisted: each under its key, with only the listed fields. */
 export const PERSISTED_SLICES = {
@@ -37,14 +37,6 @@ const withoutTokens = createTransform(
   { whitelist: ['userDetails'] },
 );
 
-async function readSecure(key: string): Promise<string | null> {
-  try {
-    return await secureStorage.get(key);
-  } catch {
-    return null;
-  }
-}
-
 /** Reads the "details" entry and puts the two tokens back from secure storage before restoring. */
 async function getStoredDetails(config: PersistConfig<unknown>) {
   const stored = (await getStoredState(config)) as Record<string, unknown> | undefined;
@@ -52,12 +44,16 @@ async function getStoredDetails(config: PersistConfig<unknown>) {
     return stored as never;
   }
   const [authenticationToken, dlsvcJwt] = await Promise.all([
-    readSecure(SECURE_TOKEN_KEYS.authToken),
-    readSecure(SECURE_TOKEN_KEYS.dlsvcJwt),
+    getSecureData(SECURE_TOKEN_KEYS.authToken),
+    getSecureData(SECURE_TOKEN_KEYS.dlsvcJwt),
   ]);
   return {
     ...stored,
-    userDetails: { ...stored.userDetails, authenticationToken, dlsvcJwt: dlsvcJwt ?? '' },
+    userDetails: {
+      ...stored.userDetails,
+      authenticationToken: authenticationToken ?? null,
+      dlsvcJwt: dlsvcJwt ?? '',
+    },
   } as never;
 }
 
