@@ -40,14 +40,6 @@ const styles = StyleSheet.create({
   screen: { flexGrow: 1 },
 });
 
-/** Whether a button takes presses: a submit button waits for a valid form, and none while loading. */
-export function isButtonEnabled(
-  button: ButtonDescription,
-  { loading, submitDisabled }: { loading: boolean; submitDisabled: boolean },
-): boolean {
-  return !loading && !(button.type === 'submit' && submitDisabled);
-}
-
 /** A form: header texts, one field per input description and one button per button description. */
 export const InputLayout = memo(function InputLayout({
   messaging = EMPTY_MESSAGING,
@@ -62,9 +54,12 @@ export const InputLayout = memo(function InputLayout({
   layoutStyle = 'default',
 }: InputLayoutProps) {
   const fields = useRef<(NativeTextInput | null)[]>([]);
+  // Only a submit button is ever disabled: while the form is not ready or is loading.
+  const isDisabled = (button: ButtonDescription) =>
+    button.type === 'submit' && (submitDisabled || loading);
   const firstButton = buttons[0];
-  const firstEnabled =
-    firstButton !== undefined && isButtonEnabled(firstButton, { loading, submitDisabled });
+  // The submit key acts only for a first button that takes presses and is not busy.
+  const firstEnabled = firstButton !== undefined && !loading && !isDisabled(firstButton);
 
   const submitFrom = useCallback(
     (index: number) => {
@@ -109,11 +104,7 @@ export const InputLayout = memo(function InputLayout({
           inputRef={refHandlers[index]}
         />
       ))}
-      <LayoutButtons
-        buttons={buttons}
-        loading={loading}
-        isDisabled={button => button.type === 'submit' && (submitDisabled || loading)}
-      />
+      <LayoutButtons buttons={buttons} loading={loading} isDisabled={isDisabled} />
     </>
   );
 
