@@ -1,4 +1,4 @@
-import type { AnyAction, ApiActionTypeSet, KeyMirror } from './types';
+import type { AnyAction, ApiActionTypeSet, KeyMirror, RequestData, WorkAction } from './types';
 
 export const ACTION_NAME_ERROR = 'Cannot generate action types without an action name.';
 
@@ -50,4 +50,15 @@ export function actionWith<A extends object = AnyAction, D extends object = AnyA
   action: A = {} as A,
 ): A & D {
   return { ...action, ...data };
+}
+
+/** A database subscription work action over one type set: `on` true opens it, false closes it. */
+export function subscriberAction(
+  actionTypes: Record<string, string>,
+  requestData: RequestData,
+  on: boolean,
+): WorkAction {
+  return {
+    payload: { isFirebaseSubscriber: true, on, requestData, actionTypes: Object.keys(actionTypes) },
+  };
 }

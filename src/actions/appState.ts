@@ -1,5 +1,5 @@
-import { keymirror } from './actionUtils';
-import type { RequestPayload, SubscriberActionTypeSet, WorkAction } from './types';
+import { keymirror, subscriberAction } from './actionUtils';
+import type { SubscriberActionTypeSet, WorkAction } from './types';
 import type { Reachable } from '../services/reachability/types';
 
 export const CONNECTIVITY_CHANGE = keymirror({ CONNECTED: null, DISCONNECTED: null });
@@ -52,11 +52,5 @@ export function appStateChange(state: string | null | undefined): PlainAction<Ap
 
 /** Opens (`on` true) or closes the subscription of the database's "app_config" node. */
 export function toggleAppConfigSubscriber(on: boolean): WorkAction {
-  const payload: RequestPayload = {
-    isFirebaseSubscriber: true,
-    on,
-    requestData: { endpoint: 'appConfig' },
-    actionTypes: Object.keys(APP_CONFIG_ACTION_TYPES),
-  };
-  return { payload };
+  return subscriberAction(APP_CONFIG_ACTION_TYPES, { endpoint: 'appConfig' }, on);
 }

@@ -1,4 +1,4 @@
-import { keymirror } from './actionUtils';
+import { keymirror, subscriberAction } from './actionUtils';
 import type { SubscriberActionTypeSet, WorkAction } from './types';
 
 export const BIDS_LIST_ACTION_TYPES: SubscriberActionTypeSet<'BIDS_LIST'> = keymirror({
@@ -10,12 +10,9 @@ export const BIDS_LIST_ACTION_TYPES: SubscriberActionTypeSet<'BIDS_LIST'> = keym
 
 /** Opens (`on` true) or closes the subscription of the user's bids list. */
 export function toggleBidsListSubscriber(uuid: string | undefined, on: boolean): WorkAction {
-  return {
-    payload: {
-      isFirebaseSubscriber: true,
-      on,
-      requestData: { endpoint: 'users', id: uuid, group: 'shipments/v1/bids_list' },
-      actionTypes: Object.keys(BIDS_LIST_ACTION_TYPES),
-    },
-  };
+  return subscriberAction(
+    BIDS_LIST_ACTION_TYPES,
+    { endpoint: 'users', id: uuid, group: 'shipments/v1/bids_list' },
+    on,
+  );
 }

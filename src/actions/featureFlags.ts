@@ -1,4 +1,4 @@
-import { keymirror } from './actionUtils';
+import { keymirror, subscriberAction } from './actionUtils';
 import type { ApiActionTypeSet, SubscriberActionTypeSet, WorkAction } from './types';
 
 export interface FeatureFlagRecord {
@@ -47,25 +47,19 @@ export function isValidFlagId(flagId: string): boolean {
 }
 
 export function toggleUserFlagsSubscriber(uuid: string, on: boolean): WorkAction {
-  return {
-    payload: {
-      isFirebaseSubscriber: true,
-      on,
-      requestData: { endpoint: FEATURE_FLAGS, group: `user_flags/${uuid}` },
-      actionTypes: Object.keys(USER_FLAGS_ACTION_TYPES),
-    },
-  };
+  return subscriberAction(
+    USER_FLAGS_ACTION_TYPES,
+    { endpoint: FEATURE_FLAGS, group: `user_flags/${uuid}` },
+    on,
+  );
 }
 
 export function toggleGlobalFlagsSubscriber(on: boolean): WorkAction {
-  return {
-    payload: {
-      isFirebaseSubscriber: true,
-      on,
-      requestData: { endpoint: FEATURE_FLAGS, group: 'global_flags' },
-      actionTypes: Object.keys(GLOBAL_FLAGS_ACTION_TYPES),
-    },
-  };
+  return subscriberAction(
+    GLOBAL_FLAGS_ACTION_TYPES,
+    { endpoint: FEATURE_FLAGS, group: 'global_flags' },
+    on,
+  );
 }
 
 function writeFlag(group: string, record: FeatureFlagRecord): WorkAction {

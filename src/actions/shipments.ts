@@ -1,4 +1,4 @@
-import { keymirror } from './actionUtils';
+import { keymirror, subscriberAction } from './actionUtils';
 import type { SubscriberActionTypeSet, WorkAction } from './types';
 
 export const SHIPMENT_LIST_ACTION_TYPES: SubscriberActionTypeSet<'SHIPMENT_LIST'> = keymirror({
@@ -16,38 +16,20 @@ export const SHIPMENT_DETAILS_SUBSCRIBE_ACTION_TYPES: SubscriberActionTypeSet<'S
     SHIPMENT_DETAILS_FAILURE: null,
   });
 
-function userShipmentsSubscriber(
-  uuid: string | undefined,
-  on: boolean,
-  group: string,
-  actionTypes: Record<string, string>,
-): WorkAction {
-  return {
-    payload: {
-      isFirebaseSubscriber: true,
-      on,
-      requestData: { endpoint: 'users', id: uuid, group },
-      actionTypes: Object.keys(actionTypes),
-    },
-  };
-}
-
 /** Opens (`on` true) or closes the subscription of the user's load list. */
 export function toggleShipmentListSubscriber(uuid: string | undefined, on: boolean): WorkAction {
-  return userShipmentsSubscriber(
-    uuid,
-    on,
-    'shipments/v1/shipment_list',
+  return subscriberAction(
     SHIPMENT_LIST_ACTION_TYPES,
+    { endpoint: 'users', id: uuid, group: 'shipments/v1/shipment_list' },
+    on,
   );
 }
 
 /** Opens (`on` true) or closes the subscription of the user's current load. */
 export function toggleCurrentShipmentSubscriber(uuid: string | undefined, on: boolean): WorkAction {
-  return userShipmentsSubscriber(
-    uuid,
-    on,
-    'shipments/v1/current_shipment',
+  return subscriberAction(
     SHIPMENT_DETAILS_SUBSCRIBE_ACTION_TYPES,
+    { endpoint: 'users', id: uuid, group: 'shipments/v1/current_shipment' },
+    on,
   );
 }
