@@ -45,7 +45,7 @@ export function formatCurrency(
   if (signed && amount === 0) {
     return '$0';
   }
-  if (value === '' || (typeof value === 'number' && (value === 0 || !Number.isFinite(value)))) {
+  if (value === '' || value === 0) {
     return '';
   }
   if (typeof value === 'string' && value.startsWith('$')) {

@@ -10,4 +10,3 @@ export { ClipboardCopy } from './ClipboardCopy';
 export type { ClipboardCopyProps } from './ClipboardCopy';
 export { FilterToggle } from './FilterToggle';
 export type { FilterToggleProps } from './FilterToggle';
-export { CONTACT_TEST_ID } from '../../../constants/testIds';

@@ -11,4 +11,3 @@ export interface HrProps {
 export const Hr = memo(function Hr({ testID = HR_TEST_ID }: HrProps) {
   return <View testID={testID} style={borderStyles.hr} />;
 });
-export { HR_TEST_ID } from '../../../constants/testIds';

@@ -30,5 +30,5 @@ export function iconCanvas(style: IconStyle, fixed?: { width: number; height: nu
 }
 
 /** A given colour, or the default when the caller gave none or an empty text. */
-export const colourOr = <T extends string>(given: string | undefined, fallback: T): string =>
+export const colourOr = (given: string | undefined, fallback: string): string =>
   given ? given : fallback;

@@ -1,7 +1,7 @@
 import React, { memo, type ReactNode } from 'react';
 import { type StyleProp, type TextStyle } from 'react-native';
 import { Circle, ClipPath, Defs, G, Line, Path, Polygon, Rect, Svg } from '../../../services/svg';
-import { iconColors, theme } from '../../../styles';
+import { theme } from '../../../styles';
 import { Span } from '../StyledText';
 import { colourOr, iconCanvas, type IconStyle } from './canvas';
 import { RequiredDot } from './RequiredDot';
@@ -381,5 +381,3 @@ export const Icons = {
   EmDash,
   RequiredDot,
 };
-
-export { iconColors };

@@ -18,4 +18,3 @@ export const Spinner = memo(function Spinner({
     </View>
   );
 });
-export { SPINNER_TEST_ID } from '../../../constants/testIds';

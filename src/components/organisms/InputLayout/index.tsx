@@ -12,7 +12,6 @@ export type {
   ButtonDescription,
   CallToAction,
   InputDescription,
-  InputReport,
   LayoutButtonVariant,
   Messaging,
 } from './types';

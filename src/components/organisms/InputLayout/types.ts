@@ -35,9 +35,3 @@ export interface CallToAction {
   text: string;
   action: () => void;
 }
-
-/** What a field reports to its layout: the held text and the field's id. */
-export interface InputReport {
-  text: string;
-  id?: string | number;
-}
