@@ -16,6 +16,9 @@ export const TERMS_TEXTS = {
 export const termsUrl = (site: string = SETTINGS.termsSite): string =>
   `${site.replace(/\/+$/, '')}/terms-of-service/`;
 
+// The site is a setting of the build, so the address is fixed at load.
+const TERMS_URL = termsUrl();
+
 type PageState = 'loading' | 'loaded' | 'failed';
 
 const styles = StyleSheet.create({
@@ -51,7 +54,7 @@ export const TermsAndPolicies = memo(function TermsAndPolicies() {
     <View style={[styles.page, layoutStyles.containers.wrapper]}>
       <RemotePage
         key={attempt}
-        uri={termsUrl()}
+        uri={TERMS_URL}
         style={styles.page}
         testID="terms-web-view"
         onLoadEnd={() => setState('loaded')}
