@@ -54,7 +54,7 @@ export const crashReporter: Link =
     try {
       return next(action);
     } catch (error) {
-      log(error instanceof Error ? error.message : error, {
+      log(error, {
         error: redact(error),
         action: redact(action),
         state: redact(getState()),
