@@ -1,6 +1,7 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { multiSelectButton, theme, typography } from '../../../styles';
+import { useOnTurnOn } from '../../../utils/useOnTurnOn';
 import { useReportOnChange } from '../../../utils/useReportOnChange';
 import { P, Small } from '../../atoms/StyledText';
 
@@ -51,14 +52,8 @@ export const MultiSelectInput = memo(function MultiSelectInput({
   );
   useReportOnChange(chosen, keys => handleChange({ [filter]: keys }));
 
-  const wasReset = useRef(reset);
-  useEffect(() => {
-    // A new empty list is reported even when nothing was chosen.
-    if (reset && !wasReset.current) {
-      setChosen([]);
-    }
-    wasReset.current = reset;
-  }, [reset]);
+  // A new empty list is reported even when nothing was chosen.
+  useOnTurnOn(reset, () => setChosen([]));
 
   const width: DimensionValue | undefined = perRow ? `${100 / perRow}%` : undefined;
   return (

@@ -1,6 +1,7 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { borderStyles, singleSelectButton, theme, typography } from '../../../styles';
+import { useOnTurnOn } from '../../../utils/useOnTurnOn';
 import { useReportOnChange } from '../../../utils/useReportOnChange';
 import { P, Small } from '../../atoms/StyledText';
 
@@ -68,13 +69,7 @@ function SegmentedControl({
   );
   useReportOnChange(choice, key => handleChange({ [filter]: key }));
 
-  const wasReset = useRef(reset);
-  useEffect(() => {
-    if (reset && !wasReset.current) {
-      setChoice(defaultKey);
-    }
-    wasReset.current = reset;
-  }, [reset, defaultKey]);
+  useOnTurnOn(reset, () => setChoice(defaultKey));
 
   const chosenIndex = options.findIndex(option => option.key === choice);
   return (
