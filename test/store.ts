@@ -2,7 +2,7 @@ import type { Persistor } from 'redux-persist';
 import { createAppStore, type AppStore, type AppStoreOptions } from '../src/store';
 
 /** Resolves once the persisted slices have been read back, as the gate waits for. */
-export function whenRehydrated(persistor: Persistor): Promise<void> {
+function whenRehydrated(persistor: Persistor): Promise<void> {
   return new Promise(resolve => {
     const check = () => {
       if (persistor.getState().bootstrapped) {

@@ -7,10 +7,10 @@
 const CAMEL_KEY = /^[a-z][a-z0-9]*(?:[A-Z][a-z0-9]*)+$/;
 const SNAKE_KEY = /^[a-z][a-z0-9]*(?:_[a-z0-9]+)+$/;
 
-export const snakeKey = (key: string): string =>
+const snakeKey = (key: string): string =>
   CAMEL_KEY.test(key) ? key.replace(/[A-Z]+/g, run => `_${run.toLowerCase()}`) : key;
 
-export const camelKey = (key: string): string =>
+const camelKey = (key: string): string =>
   SNAKE_KEY.test(key)
     ? key.replace(/_([a-z0-9])/g, (_match, next: string) => next.toUpperCase())
     : key;

@@ -14,7 +14,7 @@ import { log } from '../utils/log';
 import { navigate } from '../utils/rootNavigation';
 
 /** Status updates wait this long for a fix: timeout in seconds, maximum age in milliseconds. */
-export const STATUS_UPDATE_POSITION = { timeout: 15, maximumAge: 10000 } as const;
+const STATUS_UPDATE_POSITION = { timeout: 15, maximumAge: 10000 } as const;
 
 const ENTRY_ROUTE = 'Entry';
 

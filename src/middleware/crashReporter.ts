@@ -2,7 +2,7 @@ import type { Link } from '../actions/types';
 import { errorFields, log } from '../utils/log';
 
 /** Fields that never reach an error report, in the app's spelling and in the wire's. */
-export const REDACTED_FIELDS: ReadonlySet<string> = new Set([
+const REDACTED_FIELDS: ReadonlySet<string> = new Set([
   'authenticationToken',
   'authToken',
   'dlsvcJwt',

@@ -58,7 +58,7 @@ async function getStoredDetails(config: PersistConfig<unknown>) {
 }
 
 /** How long a slice's read-back may take before it starts from its defaults. */
-export const READ_BACK_TIMEOUT_MS = 5000;
+const READ_BACK_TIMEOUT_MS = 5000;
 
 /** Rejects when the read takes too long; the timer is cleared as soon as the read ends. */
 function withTimeout<T>(read: Promise<T>, key: string): Promise<T> {

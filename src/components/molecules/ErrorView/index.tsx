@@ -9,7 +9,7 @@ import { sendEmail } from '../../../utils/linking';
 import { Button } from '../../atoms/Buttons';
 import { H1, H2, P } from '../../atoms/StyledText';
 
-export const RELOAD_TEST_ID = 'Reload app via the error screen';
+const RELOAD_TEST_ID = 'Reload app via the error screen';
 
 export interface ErrorViewProps {
   signOut: () => WorkAction;
