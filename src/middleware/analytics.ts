@@ -1,19 +1,14 @@
 import type { AnyAction, Link } from '../actions/types';
 import { statusLabel } from '../constants/shipmentStatuses';
+import { fieldsOf, replyOf, signedInUser } from '../utils/actionFields';
 import { EVENTS, identifyUser, setUserData } from '../utils/analytics';
 import type { AnalyticsUser } from '../utils/analyticsProfile';
 import { log } from '../utils/log';
 
-type Fields = Record<string, unknown>;
-
 /** How long a sign-in waits for the analytics services before it goes through regardless. */
 export const IDENTIFY_TIMEOUT_MS = 3000;
 
-const record = (value: unknown): Fields =>
-  value && typeof value === 'object' ? (value as Fields) : {};
-
-const payloadOf = (action: AnyAction) => record(action.payload);
-const replyOf = (action: AnyAction) => record(payloadOf(action).response);
+const payloadOf = (action: AnyAction) => fieldsOf(action.payload);
 
 /** The event each store action sends, with its properties. */
 const SENDS: Readonly<Record<string, (action: AnyAction) => Promise<void>>> = {
@@ -40,7 +35,7 @@ const SENDS: Readonly<Record<string, (action: AnyAction) => Promise<void>>> = {
   UPDATE_SHIPMENT_FAILURE: action =>
     EVENTS.UPDATE_SHIPMENT_ERROR.track({ error: replyOf(action).error }),
   FIND_SHIPMENTS_REQUEST: action => {
-    const requestData = record(payloadOf(action).requestData);
+    const requestData = fieldsOf(payloadOf(action).requestData);
     return EVENTS.SEARCHED_FOR_LOAD.track({
       endpoint: requestData.endpoint,
       params: requestData.params,
@@ -59,8 +54,7 @@ class IdentifyTimeout extends Error {
  * services do not answer in time the rest is skipped, so the sign-in is never held for good.
  */
 async function identify(action: AnyAction): Promise<void> {
-  const reply = replyOf(action);
-  const user = (reply.user && typeof reply.user === 'object' ? reply.user : reply) as AnalyticsUser;
+  const user = signedInUser(action) as AnalyticsUser;
   let expired = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const deadline = new Promise<never>((_resolve, reject) => {

@@ -1,16 +1,12 @@
 import type { AnyAction, Link } from '../actions/types';
 import { SECURE_TOKEN_KEYS } from '../store/persistence';
+import { fieldsOf, replyOf, signedInUser } from '../utils/actionFields';
 import { multiSetData, removeSecureData, setData, setSecureData } from '../utils/storageUtils';
-
-type Fields = Record<string, unknown>;
 
 interface MirroredState {
   userAuth?: { userDetails?: { id?: unknown; authenticationToken?: unknown } };
   shipments?: { currentShipment?: { id?: unknown } };
 }
-
-const record = (value: unknown): Fields =>
-  value && typeof value === 'object' ? (value as Fields) : {};
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -30,10 +26,9 @@ async function writeAuthToken(token: unknown): Promise<void> {
 const WRITES: Readonly<
   Record<string, (action: AnyAction, state: MirroredState) => Promise<unknown>>
 > = {
-  JWT_AUTH_SUCCESS: action =>
-    mirrorToken(SECURE_TOKEN_KEYS.dlsvcJwt, record(record(action.payload).response).jwt),
+  JWT_AUTH_SUCCESS: action => mirrorToken(SECURE_TOKEN_KEYS.dlsvcJwt, replyOf(action).jwt),
   UPDATE_USER_DATA: action => {
-    const fields = record(action.payload);
+    const fields = fieldsOf(action.payload);
     const writes: Array<Promise<void>> = [];
     if (isSet(fields.id)) {
       writes.push(setData('driverId', fields.id));
@@ -52,13 +47,9 @@ const WRITES: Readonly<
       writeAuthToken(user.authenticationToken),
     ]);
   },
-  SIGN_IN_SUCCESS: action => {
-    const reply = record(record(action.payload).response);
-    const user = reply.user && typeof reply.user === 'object' ? record(reply.user) : reply;
-    return writeAuthToken(user.authenticationToken);
-  },
+  SIGN_IN_SUCCESS: action => writeAuthToken(signedInUser(action).authenticationToken),
   SHIPMENT_DETAILS_SUBSCRIBE: action => {
-    const id = record(record(action.payload).response).id;
+    const id = replyOf(action).id;
     return setData('shipmentId', isSet(id) ? id : '');
   },
 };

@@ -1,6 +1,7 @@
 import { updateUser } from '../actions/userAuth';
 import type { AnyAction, Link } from '../actions/types';
 import { DEVICE_INFO } from '../constants/appConstants';
+import { fieldsOf } from '../utils/actionFields';
 
 /** The device and app status sent to the user record. */
 export interface PhoneDetailsRecord {
@@ -36,12 +37,9 @@ const LOCATION_OFF = new Set([
   'SIGN_OUT_REQUEST',
 ]);
 
-const record = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-
 function errorText(action: AnyAction): string | undefined {
-  const payload = record(action.payload);
-  const error = payload.error ?? record(payload.response).error;
+  const payload = fieldsOf(action.payload);
+  const error = payload.error ?? fieldsOf(payload.response).error;
   if (error === undefined || error === null) {
     return undefined;
   }

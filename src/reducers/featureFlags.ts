@@ -5,6 +5,7 @@ import {
   type FeatureFlagSet,
 } from '../actions/featureFlags';
 import type { AnyAction } from '../actions/types';
+import { replyOf } from '../utils/actionFields';
 
 export interface FeatureFlagsState {
   flags: FeatureFlagSet;
@@ -31,10 +32,7 @@ export function configureFlags(
   return flags;
 }
 
-function deliveredSet(action: AnyAction): FeatureFlagSet {
-  const response = (action.payload as { response?: unknown } | undefined)?.response;
-  return response && typeof response === 'object' ? (response as FeatureFlagSet) : {};
-}
+const deliveredSet = (action: AnyAction) => replyOf(action) as FeatureFlagSet;
 
 export function featureFlags(
   state: FeatureFlagsState = defaultState,

@@ -5,6 +5,7 @@ import {
 } from '../actions/firebase';
 import type { AnyAction } from '../actions/types';
 import type { PushMessage } from '../services/messaging/types';
+import { fieldsOf, type Fields } from '../utils/actionFields';
 
 export interface FirebaseState {
   isFetching: boolean;
@@ -26,11 +27,6 @@ export const defaultState: FirebaseState = {
   fcmToken: null,
   messages: [],
 };
-
-type Fields = Record<string, unknown>;
-
-const fieldsOf = (action: AnyAction): Fields =>
-  action.payload && typeof action.payload === 'object' ? (action.payload as Fields) : {};
 
 function signedInFields(payload: Fields): Partial<FirebaseState> {
   const fields: Partial<FirebaseState> = {};
@@ -57,7 +53,7 @@ export function firebase(state: FirebaseState = defaultState, action: AnyAction)
     case FIREBASE_AUTH_ACTION_TYPES.FIREBASE_AUTH_SUCCESS:
       return {
         ...state,
-        ...signedInFields(fieldsOf(action)),
+        ...signedInFields(fieldsOf(action.payload)),
         firebaseEnabled: true,
         isFetching: false,
       };
@@ -66,14 +62,17 @@ export function firebase(state: FirebaseState = defaultState, action: AnyAction)
         ...state,
         firebaseEnabled: false,
         isFetching: false,
-        firebaseError: fieldsOf(action).error ?? null,
+        firebaseError: fieldsOf(action.payload).error ?? null,
       };
     case FIREBASE_SIGN_OUT_ACTION_TYPES.FIREBASE_SIGN_OUT_SUCCESS:
       return defaultState;
     case FIREBASE_SIGN_OUT_ACTION_TYPES.FIREBASE_SIGN_OUT_FAILURE:
-      return { ...state, isFetching: false, firebaseError: fieldsOf(action).error ?? null };
+      return { ...state, isFetching: false, firebaseError: fieldsOf(action.payload).error ?? null };
     case NEW_FIREBASE_MESSAGE:
-      return { ...state, messages: [fieldsOf(action).message as PushMessage, ...state.messages] };
+      return {
+        ...state,
+        messages: [fieldsOf(action.payload).message as PushMessage, ...state.messages],
+      };
     default:
       return state;
   }

@@ -1,0 +1,16 @@
+import type { AnyAction } from '../actions/types';
+import { isRecord } from './isRecord';
+
+export type Fields = Record<string, unknown>;
+
+/** The value's fields; none when it is not a record. */
+export const fieldsOf = (value: unknown): Fields => (isRecord(value) ? value : {});
+
+/** The reply of a request's outcome: `response` of the action's payload. */
+export const replyOf = (action: AnyAction): Fields => fieldsOf(fieldsOf(action.payload).response);
+
+/** The user record of a sign-in reply: its `user`, or the reply itself when it has none. */
+export function signedInUser(action: AnyAction): Fields {
+  const reply = replyOf(action);
+  return isRecord(reply.user) ? reply.user : reply;
+}
