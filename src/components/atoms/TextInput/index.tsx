@@ -77,8 +77,7 @@ export const TextInput = memo(function TextInput({
   const [focused, setFocused] = useState(false);
   const field = useRef<NativeTextInput | null>(null);
 
-  const report = useCallback((text: string) => handleChange({ text, id }), [handleChange, id]);
-  useReportOnChange(value, report);
+  useReportOnChange(value, text => handleChange({ text, id }));
 
   const attach = useCallback(
     (node: NativeTextInput | null) => {
