@@ -24,8 +24,6 @@ import { Lh, type ListSection } from '../../atoms/Lh';
 import { Spinner } from '../../atoms/Spinner';
 import { END_THRESHOLD, footerSpins, INITIAL_PAGING, pagingStep, type PagingEvent } from './paging';
 
-export { END_THRESHOLD, footerSpins, INITIAL_PAGING, pagingStep } from './paging';
-export type { PagingEvent, PagingResult, PagingState } from './paging';
 export type { ListSection } from '../../atoms/Lh';
 
 export const UL_TEST_ID = 'ul-test-id';
