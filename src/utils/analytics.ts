@@ -4,10 +4,9 @@ import { errorReports } from '../services/errorReports';
 import { firebaseAnalytics } from '../services/firebaseAnalytics';
 import { mixpanel } from '../services/mixpanel';
 import { buildUserProfile, type AnalyticsUser } from './analyticsProfile';
-import { toAnalyticsTexts, type AnalyticsProperties } from './analyticsTexts';
+import { toAnalyticsText, toAnalyticsTexts, type AnalyticsProperties } from './analyticsTexts';
 import { log } from './log';
 
-export { toAnalyticsTexts } from './analyticsTexts';
 export type { AnalyticsProperties } from './analyticsTexts';
 
 type Fields<K extends string> = Partial<Record<K, unknown>>;
@@ -145,7 +144,7 @@ export async function sendScreenView({ prevScreen, currentScreen, type }: Screen
 
 /** Tells both services who the user is: Mixpanel first, then Firebase Analytics. Rejects on failure. */
 export async function identifyUser(id?: unknown): Promise<void> {
-  const text = toAnalyticsTexts({ id }).id;
+  const text = toAnalyticsText(id);
   await mixpanel.identify(text);
   await firebaseAnalytics.setUserId(text);
 }
@@ -172,14 +171,14 @@ export function setUserData(user: AnalyticsUser | null | undefined): () => Promi
       cellPhone: profile.phoneDigits,
     });
     await mixpanel.setPeople(people);
-    const alias = profile.phoneDigits || toAnalyticsTexts({ email: user?.email }).email;
-    if (!profile.idText && alias) {
-      await mixpanel.alias(alias);
+    const contact = profile.phoneDigits || toAnalyticsText(user?.email);
+    if (!profile.idText && contact) {
+      await mixpanel.alias(contact);
     }
     errorReports.setUser({
       id: profile.idText,
       username: profile.name,
-      email: profile.phoneDigits || toAnalyticsTexts({ email: user?.email }).email,
+      email: contact,
       extra: { ...people },
     });
     await firebaseAnalytics.setUserProperties(
