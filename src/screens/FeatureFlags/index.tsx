@@ -58,6 +58,7 @@ export function FeatureFlags() {
   }, []);
 
   const idInvalid = flagId !== '' && !isValidFlagId(flagId);
+  const canAdd = name !== '' && isValidFlagId(flagId);
   const formButtons: ButtonDescription[] = useMemo(
     () =>
       buttons.map(button => ({
@@ -65,7 +66,7 @@ export function FeatureFlags() {
         onPress:
           button.type === 'submit'
             ? () => {
-                if (!name || !isValidFlagId(flagId)) {
+                if (!canAdd) {
                   return;
                 }
                 setFormOpen(false);
@@ -73,7 +74,7 @@ export function FeatureFlags() {
               }
             : () => setFormOpen(false),
       })),
-    [name, flagId, write],
+    [canAdd, name, flagId, write],
   );
 
   // The screen can be opened by a deep link; it shows nothing to a user without the right.
@@ -95,7 +96,7 @@ export function FeatureFlags() {
           inputs={inputs}
           buttons={formButtons}
           error={idInvalid ? INVALID_FLAG_ID : undefined}
-          submitDisabled={!name || !flagId || idInvalid}
+          submitDisabled={!canAdd}
           onChange={({ text, id }) => (id === 'name' ? setName(text) : setFlagId(text))}
         />
       ) : (
