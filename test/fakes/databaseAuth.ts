@@ -73,5 +73,4 @@ export const databaseAuth: DatabaseAuthService = {
       listeners.delete(listener);
     };
   },
-  currentUser: () => user,
 };

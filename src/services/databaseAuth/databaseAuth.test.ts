@@ -3,7 +3,7 @@ import { databaseAuth } from './index';
 const mockSignOut = jest.fn();
 
 jest.mock('@react-native-firebase/auth', () => ({
-  getAuth: () => ({ currentUser: null }),
+  getAuth: () => ({}),
   signOut: () => mockSignOut(),
 }));
 

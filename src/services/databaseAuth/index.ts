@@ -29,5 +29,4 @@ export const databaseAuth: DatabaseAuthService = {
   },
   onAuthStateChanged: listener =>
     onAuthStateChanged(getAuth(), user => listener(toSessionUser(user))),
-  currentUser: () => toSessionUser(getAuth().currentUser),
 };

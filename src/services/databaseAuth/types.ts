@@ -10,5 +10,4 @@ export interface DatabaseAuthService {
   signOut(): Promise<void>;
   /** Reports the session's user, first its current state shortly after, then each change. */
   onAuthStateChanged(listener: (user: SessionUser | null) => void): () => void;
-  currentUser(): SessionUser | null;
 }
