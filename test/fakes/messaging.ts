@@ -18,10 +18,6 @@ export function setPermission(value: boolean): void {
   granted = value;
 }
 
-export function setToken(value: string): void {
-  token = value;
-}
-
 /** Makes the next call of the operation fail. */
 export function failNext(operation: Operation, error = new Error(`${operation} failed`)): void {
   failures.set(operation, error);
