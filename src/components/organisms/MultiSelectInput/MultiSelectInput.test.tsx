@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { driveSelection, type SelectionStep } from '../../../../test/driveSelection';
 import { MultiSelectInput, type MultiChoiceOption, type MultiSelectInputProps } from '.';
 
 const options: MultiChoiceOption[] = [
@@ -8,32 +9,16 @@ const options: MultiChoiceOption[] = [
   { key: 'c', text: 'Flatbed' },
 ];
 
-type Step = { press: string } | { reset: boolean } | { newCallback: true };
-
-function drive(props: Partial<MultiSelectInputProps>, steps: Step[]) {
-  const handleChange = jest.fn();
-  const all: MultiSelectInputProps = { filter: 'equipment', options, handleChange, ...props };
-  const { rerender } = render(<MultiSelectInput {...all} />);
-  let current = all;
-  steps.forEach(step => {
-    if ('press' in step) {
-      fireEvent.press(screen.getByTestId(`option-button-${step.press}`));
-    } else if ('reset' in step) {
-      current = { ...current, reset: step.reset };
-      rerender(<MultiSelectInput {...current} />);
-    } else {
-      current = {
-        ...current,
-        handleChange: (values: Record<string, string[]>) => handleChange(values),
-      };
-      rerender(<MultiSelectInput {...current} />);
-    }
-  });
-  return handleChange.mock.calls.map(([values]) => values.equipment);
-}
+const drive = (props: Partial<MultiSelectInputProps>, steps: SelectionStep[]) =>
+  driveSelection(
+    MultiSelectInput,
+    { filter: 'equipment', options, handleChange: jest.fn(), ...props },
+    key => `option-button-${key}`,
+    steps,
+  );
 
 describe('MultiSelectInput', () => {
-  it.each<[string, Partial<MultiSelectInputProps>, Step[], string[][]]>([
+  it.each<[string, Partial<MultiSelectInputProps>, SelectionStep[], string[][]]>([
     [
       'puts each new choice first',
       {},

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { driveSelection, type SelectionStep } from '../../../../test/driveSelection';
 import { singleSelectButton } from '../../../styles';
 import {
   segmentStyle,
@@ -15,32 +16,16 @@ const options: SingleChoiceOption[] = [
   { key: '250', text: '250 mi' },
 ];
 
-type Step = { press: string } | { reset: boolean } | { newCallback: true };
-
-function drive(props: Partial<SingleSelectInputProps>, steps: Step[]) {
-  const handleChange = jest.fn();
-  const all: SingleSelectInputProps = { filter: 'radius', options, handleChange, ...props };
-  const { rerender } = render(<SingleSelectInput {...all} />);
-  let current = all;
-  steps.forEach(step => {
-    if ('press' in step) {
-      fireEvent.press(screen.getByTestId(`${step.press}-button`));
-    } else if ('reset' in step) {
-      current = { ...current, reset: step.reset };
-      rerender(<SingleSelectInput {...current} />);
-    } else {
-      current = {
-        ...current,
-        handleChange: (values: Record<string, string>) => handleChange(values),
-      };
-      rerender(<SingleSelectInput {...current} />);
-    }
-  });
-  return handleChange.mock.calls.map(([values]) => values.radius);
-}
+const drive = (props: Partial<SingleSelectInputProps>, steps: SelectionStep[]) =>
+  driveSelection(
+    SingleSelectInput,
+    { filter: 'radius', options, handleChange: jest.fn(), ...props },
+    key => `${key}-button`,
+    steps,
+  );
 
 describe('SingleSelectInput', () => {
-  it.each<[string, Partial<SingleSelectInputProps>, Step[], string[]]>([
+  it.each<[string, Partial<SingleSelectInputProps>, SelectionStep[], string[]]>([
     ['reports the first option without a selected one or a default', {}, [], ['50']],
     ['reports the default option', { defaultOption: options[1] }, [], ['100']],
     [
