@@ -10,15 +10,15 @@ interface MirroredState {
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 /** A token is stored when there is one and removed when it was emptied, never left stale. */
 function mirrorToken(key: string, token: unknown): Promise<void> {
-  return typeof token === 'string' && token !== ''
-    ? setSecureData(key, token)
-    : removeSecureData(key);
+  return isToken(token) ? setSecureData(key, token) : removeSecureData(key);
 }
 
 async function writeAuthToken(token: unknown): Promise<void> {
-  if (typeof token === 'string' && token !== '') {
+  if (isToken(token)) {
     await setSecureData(SECURE_TOKEN_KEYS.authToken, token);
   }
 }
