@@ -1,9 +1,5 @@
 export type AnalyticsProperties = Record<string, unknown>;
 
-function isEmptyRecord(value: object): boolean {
-  return Array.isArray(value) ? value.length === 0 : Object.keys(value).length === 0;
-}
-
 /**
  * The text an analytics property travels as: the empty text for anything absent, false, zero or
  * empty; "true" for true; numbers in their shortest form; records and lists as JSON.
@@ -25,7 +21,8 @@ export function toAnalyticsText(value: unknown): string {
     return value.message;
   }
   if (typeof value === 'object') {
-    if (isEmptyRecord(value)) {
+    // An empty record or list has nothing to say.
+    if (Object.keys(value).length === 0) {
       return '';
     }
     try {
