@@ -20,12 +20,8 @@ const freshKey = (name: string) => {
 };
 
 /** A navigate action for a route that lives in a branch below: through each navigator on the way. */
-export function nestedNavigateAction(
-  name: string,
-  params?: object,
-  resolve: (name: string) => string[] | undefined = routeChain,
-): NavigationAction | undefined {
-  const chain = resolve(name);
+export function nestedNavigateAction(name: string, params?: object): NavigationAction | undefined {
+  const chain = routeChain(name);
   if (!chain) {
     return undefined;
   }
@@ -66,16 +62,16 @@ export function SwitchRouter(options: DefaultRouterOptions): Router<SwitchState,
             : undefined;
         next = nested ? router.getStateForAction(state, nested, config) : null;
       }
-      if (next === null || next === state || !('index' in next) || next.index === state.index) {
+      if (next === null || !('index' in next) || next.index === state.index) {
         return next;
       }
+      // Without back between branches the history holds only the focused branch.
       const left = state.routes[state.index];
       return {
         ...next,
         routes: next.routes.map(route =>
           route.key === left.key ? { key: freshKey(route.name), name: route.name } : route,
         ),
-        history: (next.history ?? []).filter(entry => entry.key !== left.key),
       } as SwitchState;
     },
   };

@@ -1,8 +1,19 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { deepLinkPaths, guardedStateFromPath, LINKING_CONFIG } from './linking';
+import { guardedStateFromPath, LINKING_CONFIG } from './linking';
 import { nestedNavigateAction } from './SwitchNavigator';
 import { getActiveRouteName } from './stateChange';
 import { routeChain } from './tree';
+
+type Screens = (typeof LINKING_CONFIG)['screens'];
+
+/** Every full path of the config after the prefix, in tree order. */
+function deepLinkPaths(screens: Screens = LINKING_CONFIG.screens, parent = ''): string[] {
+  return Object.values(screens).flatMap(entry => {
+    const own = typeof entry === 'string' ? entry : entry.path;
+    const path = parent ? `${parent}/${own}` : own;
+    return typeof entry === 'string' ? [path] : deepLinkPaths(entry.screens, path);
+  });
+}
 
 describe('deep-link paths', () => {
   it("joins the parents' paths (route names for the navigators) and the screen's own", () => {

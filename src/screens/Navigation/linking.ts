@@ -36,21 +36,9 @@ function branchConfig(branch: Branch): PathNode {
 }
 
 /** The deep-link paths of the tree: each route's parents' paths and its own, joined with "/". */
-export const LINKING_CONFIG: { initialRouteName: string; screens: Screens } = {
-  initialRouteName: ROUTES.entry.route,
+export const LINKING_CONFIG: { screens: Screens } = {
   screens: Object.fromEntries(NAVIGATOR_TREE.map(branch => [branch.name, branchConfig(branch)])),
 };
-
-/** Every full path the app answers to after the prefix, in tree order. */
-export function deepLinkPaths(screens: Screens = LINKING_CONFIG.screens, parent = ''): string[] {
-  return Object.values(screens).flatMap(entry => {
-    const own = typeof entry === 'string' ? entry : (entry?.path ?? '');
-    const path = parent && own ? `${parent}/${own}` : parent || own;
-    return typeof entry === 'object' && entry?.screens
-      ? deepLinkPaths(entry.screens, path)
-      : [path];
-  });
-}
 
 type GetStateFromPath = NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>;
 
@@ -61,7 +49,7 @@ type GetStateFromPath = NonNullable<LinkingOptions<ParamListBase>['getStateFromP
 export function guardedStateFromPath(isSignedIn: () => boolean): GetStateFromPath {
   return (path, options) => {
     const state = defaultGetStateFromPath(path, options);
-    const branch = state?.routes[state.index ?? 0]?.name ?? state?.routes[0]?.name;
+    const branch = state?.routes[state.index ?? 0]?.name;
     if (state && branch && SIGNED_IN_BRANCHES.has(branch) && !isSignedIn()) {
       return { routes: [{ name: ROUTES.entry.route }] };
     }

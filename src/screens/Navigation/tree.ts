@@ -97,8 +97,8 @@ export const SIGNED_IN_BRANCHES: ReadonlySet<string> = new Set([ROUTES.myLoads.r
  * The navigator route names that lead from the root to the route, its own name last; the first
  * place in the tree where it occurs. Nothing for a name the tree does not hold.
  */
-export function routeChain(name: string, branches: readonly Branch[] = NAVIGATOR_TREE) {
-  for (const branch of branches) {
+export function routeChain(name: string) {
+  for (const branch of NAVIGATOR_TREE) {
     const chain = chainIn(branch, name);
     if (chain) {
       return chain;

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useContext } from 'react';
-import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useAppSelector } from '../../../store';
 import type { RootState } from '../../../store';
 import { ContactButton } from '../Buttons';
@@ -44,15 +43,9 @@ function BidsColumn() {
   return <PendingBidsButton onPress={() => navigation.navigate(ROUTES.bids.route as never)} />;
 }
 
-export interface HeaderRightProps {
-  /** The screen's route; the header's own screen when not given. */
-  route?: { name?: string };
-}
-
 /** The header's right side: a row of two equal columns; only the first ever holds a control. */
-export function HeaderRight({ route }: HeaderRightProps = {}) {
-  const screenRoute = useContext(NavigationRouteContext);
-  const name = route?.name ?? screenRoute?.name;
+export function HeaderRight() {
+  const { name } = useRoute();
   let first = null;
   if (name === ROUTES.shipmentDetails.route) {
     first = <ContactColumn />;
