@@ -12,47 +12,35 @@ export { ROUTES, SETTINGS_MENU } from './routes';
 export { getActiveRouteName, navigationStateChangeHandler } from './stateChange';
 export { PREFIX, NAV_OPTIONS, NAV_SETTINGS } from '../../constants/navigation';
 
-interface PendingChange {
-  previous: NavigationState | undefined;
-  type: string;
-}
-
 // Until the container reports, the state is the root's initial one.
 const INITIAL_STATE = { index: 0, routes: [{ name: NAVIGATOR_TREE[0].name }] } as NavigationState;
 
-const currentRootState = (): NavigationState | undefined =>
-  navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-
 /**
- * Keeps what the state-change handler needs: the state before each action and the action's
- * type, taken from the container's action event, which comes before the state changes.
+ * Keeps what the state-change handler needs: the last settled state and the type of the action
+ * since, taken from the container's action event, which comes before the state changes.
  */
 function useStateChangeReports() {
-  const lastState = useRef<NavigationState | undefined>(INITIAL_STATE);
-  const pending = useRef<PendingChange | undefined>(undefined);
+  const lastState = useRef<NavigationState>(INITIAL_STATE);
+  const pendingType = useRef<string | undefined>(undefined);
 
   // Before the screens' first effects, which may already navigate.
   useLayoutEffect(() => {
     const offAction = navigationRef.addListener('__unsafe_action__', ({ data }) => {
-      if (data.noop) {
-        return;
+      if (!data.noop) {
+        pendingType.current = data.action.type;
       }
-      pending.current = {
-        previous: pending.current?.previous ?? currentRootState() ?? lastState.current,
-        type: data.action.type,
-      };
     });
     const offState = navigationRef.addListener('state', () => {
-      const next = currentRootState();
-      if (!isSettled(next)) {
+      const next = navigationRef.getRootState();
+      if (!next || !isSettled(next)) {
         return;
       }
-      const change = pending.current;
-      pending.current = undefined;
-      const previous = change?.previous ?? lastState.current;
+      const previous = lastState.current;
+      const type = pendingType.current;
       lastState.current = next;
-      if (change && next) {
-        navigationStateChangeHandler(previous, next, { type: analyticsActionType(change.type) });
+      pendingType.current = undefined;
+      if (type) {
+        navigationStateChangeHandler(previous, next, { type: analyticsActionType(type) });
       }
     });
     return () => {
