@@ -4,27 +4,26 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { PREFIX } from '../../constants/navigation';
-import { ROUTES } from './routes';
+import { ROUTES, type RouteKey } from './routes';
 import { NAVIGATOR_TREE, SIGNED_IN_BRANCHES, type Branch, type StackBranch } from './tree';
 
 type PathNode = string | { path: string; screens: Screens };
 type Screens = { [route: string]: PathNode };
 
+// A screen's path is its record's, or its route name where the record has none.
+function screenPath(key: RouteKey): string {
+  const record: { route: string; path?: string } = ROUTES[key];
+  return record.path ?? record.route;
+}
+
 const stackScreens = (stack: StackBranch): Screens =>
-  Object.fromEntries(
-    stack.screens.map(key => {
-      const record: { route: string; path?: string } = ROUTES[key];
-      return [record.route, record.path ?? record.route];
-    }),
-  );
+  Object.fromEntries(stack.screens.map(key => [ROUTES[key].route, screenPath(key)]));
 
 // Navigators are placed without a record, so their route names are their paths.
 function branchConfig(branch: Branch): PathNode {
   switch (branch.kind) {
-    case 'screen': {
-      const record: { route: string; path?: string } = ROUTES[branch.screen];
-      return record.path ?? record.route;
-    }
+    case 'screen':
+      return screenPath(branch.screen);
     case 'stack':
       return { path: branch.name, screens: stackScreens(branch) };
     case 'tabs':
