@@ -1,4 +1,4 @@
-import { capitalize } from './formatters';
+import { capitalize, unformatPhone } from './formatters';
 
 /** The fields of the user record that analytics reads. */
 export interface AnalyticsUser {
@@ -45,7 +45,7 @@ export function buildUserProfile(user: AnalyticsUser): UserProfile {
     type: user.userType ? capitalize(user.userType.replace(/_/g, ' ')) : undefined,
     role: user.role ? capitalize(user.role) : undefined,
     name: user.firstName && user.lastName ? `${user.firstName} ${user.lastName}` : undefined,
-    phoneDigits: (user.cellPhone ?? '').replace(/\D/g, ''),
+    phoneDigits: unformatPhone(user.cellPhone ?? ''),
     state: approvalState(user),
   };
 }
