@@ -7,27 +7,21 @@ import { makeCall } from '../../../utils/linking';
 import { ROUTES } from '../../../screens/Navigation/routes';
 import { PendingBidsButton } from './PendingBidsButton';
 
-/** The slices read here, some of which join the store with their own features. */
+/** The loads slice joins the store with the loads feature. */
 interface HeaderState {
   shipments?: {
     selectedShipment?: string | number | null;
     details?: Record<string, { contact?: { phone?: string } } | undefined>;
   };
-  featureFlags?: { flags?: Record<string, { value?: boolean } | undefined> };
-  userAuth?: { userDetails?: { isDriver?: boolean } };
 }
 
-const read = (state: RootState) => state as unknown as HeaderState;
-
 export const selectContactPhone = (state: RootState): string | undefined => {
-  const { selectedShipment, details } = read(state).shipments ?? {};
+  const { selectedShipment, details } = (state as unknown as HeaderState).shipments ?? {};
   return selectedShipment == null ? undefined : details?.[selectedShipment]?.contact?.phone;
 };
 
-export const selectShowsBids = (state: RootState): boolean => {
-  const { featureFlags, userAuth } = read(state);
-  return featureFlags?.flags?.bidsReleaseV1?.value === true && !userAuth?.userDetails?.isDriver;
-};
+const selectShowsBids = (state: RootState): boolean =>
+  state.featureFlags.flags.bidsReleaseV1?.value === true && !state.userAuth.userDetails.isDriver;
 
 function ContactColumn() {
   const phone = useAppSelector(selectContactPhone);

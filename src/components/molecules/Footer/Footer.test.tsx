@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import ConnectedFooter, { Footer, type FeatureFlags, type TabRoute } from '.';
+import ConnectedFooter, { Footer, type TabRoute } from '.';
+import type { FeatureFlagSet } from '../../../actions/featureFlags';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { typography } from '../../../styles';
 import { rootReducer } from '../../../reducers';
@@ -11,7 +12,7 @@ const ROUTES: TabRoute[] = [
   { key: 'Settings-k3', name: 'Settings' },
 ];
 
-function renderFooter(index: number, flags?: FeatureFlags, hideFooter?: unknown) {
+function renderFooter(index: number, flags?: FeatureFlagSet, hideFooter?: unknown) {
   const operations = {
     renderIcon: jest.fn(({ route, tintColor, focused }) => (
       <Text>{`${route.name} icon ${tintColor} ${focused ? 'focused' : 'idle'}`}</Text>

@@ -5,6 +5,7 @@ import { Small } from '../../atoms/StyledText';
 import { theme, typography } from '../../../styles';
 import { useAppSelector } from '../../../store';
 import type { RootState } from '../../../store';
+import type { FeatureFlagSet } from '../../../actions/featureFlags';
 
 export interface TabRoute {
   key: string;
@@ -19,16 +20,9 @@ export interface TabBarOperations {
   onTabLongPress?: (props: { route: TabRoute }) => void;
 }
 
-export interface FeatureFlagRecord {
-  name?: string;
-  value?: boolean;
-}
-
-export type FeatureFlags = Record<string, FeatureFlagRecord | undefined>;
-
 export interface FooterProps extends TabBarOperations {
   navigationState: { routes: readonly TabRoute[]; index: number };
-  flags?: FeatureFlags;
+  flags?: FeatureFlagSet;
   hideFooter?: unknown;
 }
 
@@ -66,7 +60,7 @@ export function FooterTab({
 }
 
 /** The tabs that show: a flag that is present and off leaves out the tab it names. */
-export function visibleTabs(routes: readonly TabRoute[], flags: FeatureFlags = {}) {
+export function visibleTabs(routes: readonly TabRoute[], flags: FeatureFlagSet = {}) {
   const booking = flags.bookingReleaseV1;
   const dropped = booking !== undefined && booking.value === false ? booking.name : undefined;
   return {
@@ -96,12 +90,12 @@ export function Footer({ navigationState, flags, hideFooter, ...operations }: Fo
   );
 }
 
+// The booking slice joins the store with the load board.
 interface FooterState {
-  featureFlags?: { flags?: FeatureFlags };
   booking?: { currentForm?: unknown };
 }
 
-const selectFlags = (state: RootState) => (state as unknown as FooterState).featureFlags?.flags;
+const selectFlags = (state: RootState) => state.featureFlags.flags;
 const selectHideFooter = (state: RootState) =>
   (state as unknown as FooterState).booking?.currentForm;
 
