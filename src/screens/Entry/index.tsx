@@ -6,7 +6,7 @@ import type { RootState } from '../../store';
 import { ROUTES } from '../Navigation/routes';
 
 /** Where the start screen leads for the stored sign-in state. */
-export function entryRoute(signedIn: boolean, verified: boolean): string {
+function entryRoute(signedIn: boolean, verified: boolean): string {
   if (signedIn && verified) {
     return ROUTES.shipmentList.route;
   }

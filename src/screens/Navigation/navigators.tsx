@@ -16,7 +16,7 @@ function ownOptions(screen: unknown, props: NavigationOptionsProps): RouteOption
 }
 
 /** The screen's own options, then the route record's, key by key over the stack's preset. */
-export function screenOptions(record: RouteRecord) {
+function screenOptions(record: RouteRecord) {
   return (props: NavigationOptionsProps): RouteOptions => ({
     ...ownOptions(record.screen, props),
     ...record.navigationOptions?.(props),

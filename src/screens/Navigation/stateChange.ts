@@ -12,7 +12,7 @@ export interface NavAction {
 }
 
 /** The type a back action carries in the analytics; others keep the framework's name. */
-export const BACK_ACTION_TYPE = 'Navigation/BACK';
+const BACK_ACTION_TYPE = 'Navigation/BACK';
 
 /** The framework's action type in the "Navigation/" form the analytics have always used. */
 export function analyticsActionType(type: string): string {

@@ -9,10 +9,7 @@ export interface TabOptions {
 }
 
 /** Whether the focused tab's stack shows a screen that hides the tab bar. */
-export function isTabBarHidden({
-  state,
-  descriptors,
-}: Pick<BottomTabBarProps, 'state' | 'descriptors'>) {
+function isTabBarHidden({ state, descriptors }: Pick<BottomTabBarProps, 'state' | 'descriptors'>) {
   const route = state.routes[state.index];
   const options = descriptors[route.key]?.options as TabOptions | undefined;
   const top = getFocusedRouteNameFromRoute(route);

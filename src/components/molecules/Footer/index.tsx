@@ -60,7 +60,7 @@ export function FooterTab({
 }
 
 /** The tabs that show: a flag that is present and off leaves out the tab it names. */
-export function visibleTabs(routes: readonly TabRoute[], flags: FeatureFlagSet = {}) {
+function visibleTabs(routes: readonly TabRoute[], flags: FeatureFlagSet = {}) {
   const booking = flags.bookingReleaseV1;
   const dropped = booking !== undefined && booking.value === false ? booking.name : undefined;
   return {
