@@ -55,11 +55,11 @@ export function SwitchRouter(options: DefaultRouterOptions): Router<SwitchState,
     getStateForAction(state, action, config) {
       let next = router.getStateForAction(state, action, config);
       if (next === null && action.type === 'NAVIGATE') {
+        // The tab router takes every name of its own, so this one lives further down.
         const payload = action.payload as { name?: string; params?: object } | undefined;
-        const nested =
-          payload?.name && !config.routeNames.includes(payload.name)
-            ? nestedNavigateAction(payload.name, payload.params)
-            : undefined;
+        const nested = payload?.name
+          ? nestedNavigateAction(payload.name, payload.params)
+          : undefined;
         next = nested ? router.getStateForAction(state, nested, config) : null;
       }
       if (next === null || !('index' in next) || next.index === state.index) {
