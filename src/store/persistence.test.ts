@@ -81,6 +81,7 @@ describe('persisted userAuth slice', () => {
     );
     seedSecure('dlsvcJwt', 'location-token');
     failNext('get');
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const restored = await storeAfterRestart();
     expect(restored.userDetails).toMatchObject({ id: 3, authenticationToken: null });
     expect(restored.signedIn).toBe(true);
