@@ -1,5 +1,5 @@
-import { keymirror, subscriberAction } from './actionUtils';
-import type { SubscriberActionTypeSet, WorkAction } from './types';
+import { generateApiActionTypes, keymirror, subscriberAction } from './actionUtils';
+import type { ApiActionTypeSet, SubscriberActionTypeSet, WorkAction } from './types';
 
 export const BIDS_LIST_ACTION_TYPES: SubscriberActionTypeSet<'BIDS_LIST'> = keymirror({
   BIDS_LIST_REQUEST: null,
@@ -16,3 +16,16 @@ export function toggleBidsListSubscriber(uuid: string | undefined, on: boolean):
     on,
   );
 }
+
+export const GET_BIDS_API_ACTION_TYPES = generateApiActionTypes(
+  'GET_BIDS',
+) as ApiActionTypeSet<'GET_BIDS'>;
+export const CREATE_BID_API_ACTION_TYPES = generateApiActionTypes(
+  'CREATE_BID',
+) as ApiActionTypeSet<'CREATE_BID'>;
+export const UPDATE_BID_API_ACTION_TYPES = generateApiActionTypes(
+  'UPDATE_BID',
+) as ApiActionTypeSet<'UPDATE_BID'>;
+export const CARRIER_INSURANCE_ACTION_TYPES = generateApiActionTypes(
+  'CARRIER_INSURANCE',
+) as ApiActionTypeSet<'CARRIER_INSURANCE'>;

@@ -4,5 +4,6 @@ export * from './appState';
 export * from './bids';
 export * from './featureFlags';
 export * from './firebase';
+export * from './photos';
 export * from './shipments';
 export * from './userAuth';

@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 import { persisted } from '../store/persistence';
+import { shipments } from './shipments';
 import { userAuth } from './userAuth';
 import { firebase } from './firebase';
 import { appState } from './appState';
@@ -12,6 +13,7 @@ import { featureFlags } from './featureFlags';
  * name in PERSISTED_SLICES.
  */
 export const rootReducer = combineReducers({
+  shipments: persisted('shipments', shipments),
   userAuth: persisted('userAuth', userAuth),
   firebase: persisted('firebase', firebase),
   appState,
