@@ -33,3 +33,18 @@ export function updateUser(id: number | string, fields: Record<string, unknown> 
     },
   };
 }
+
+export const JWT_AUTH_ACTION_TYPES = generateApiActionTypes(
+  'JWT_AUTH',
+) as ApiActionTypeSet<'JWT_AUTH'>;
+
+/** Asks for a new location-service token; the reply carries `jwt`. */
+export function jwtAuth(): WorkAction {
+  return {
+    payload: {
+      callApi: true,
+      requestData: { endpoint: 'jwt_auth' },
+      actionTypes: Object.keys(JWT_AUTH_ACTION_TYPES),
+    },
+  };
+}
