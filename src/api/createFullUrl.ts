@@ -17,20 +17,12 @@ export function withAppVersion(params: Record<string, unknown> = {}): Record<str
   return { ...params, appVersion: DEVICE_INFO.kestrovaVersion };
 }
 
-function decoded(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
-}
-
 /**
- * One path segment, percent-encoded, so an id or typed text can never reach another endpoint.
- * A segment that arrives already encoded is not encoded twice.
+ * One path segment, percent-encoded exactly once, so an id or typed text can never reach another
+ * endpoint and reaches the server as it was typed ("a%20b" stays "a%20b"). Callers pass raw text.
  */
 export function encodeSegment(segment: string | number): string {
-  const text = decoded(String(segment));
+  const text = String(segment);
   if (text === '.' || text === '..') {
     throw new PathSegmentError(text);
   }
