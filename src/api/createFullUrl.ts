@@ -4,6 +4,7 @@ import { DEVICE_INFO } from '../constants/appConstants';
 import { envConfig } from '../constants/envConfig';
 import { ENDPOINTS, FIREBASE } from './endpoints';
 import { toSnakeKeys } from './keyCase';
+import { ownEntry } from '../utils/ownEntry';
 
 export class PathSegmentError extends Error {
   constructor(segment: string) {
@@ -54,7 +55,7 @@ function pathOf(
 }
 
 const lookup = (table: Record<string, string>, endpoint: string) =>
-  Object.prototype.hasOwnProperty.call(table, endpoint) ? table[endpoint] : endpoint;
+  ownEntry(table, endpoint) ?? endpoint;
 
 /**
  * The REST address of a request (base, path, query with app_version), or for a database request
