@@ -32,6 +32,8 @@ export const UL_TEST_ID = 'ul-test-id';
 const SCROLL_THROTTLE = 320;
 // Rows are kept drawn over this many visible heights around the view.
 const WINDOW_SIZE = 120;
+// The pull-to-refresh indicator is drawn on white (Android's disc, iOS's list): the accent reads.
+const REFRESH_COLOR = theme.colors.interactive;
 // With a list header, scrolling to the first row overshoots so that the header shows too.
 const HEADER_OVERSHOOT = 99999;
 
@@ -234,8 +236,8 @@ function UlList<T>({
         <RefreshControl
           refreshing={refreshing}
           onRefresh={handleRefresh}
-          colors={[theme.colors.interactiveLight]}
-          tintColor={theme.colors.interactiveLight}
+          colors={[REFRESH_COLOR]}
+          tintColor={REFRESH_COLOR}
         />
       }
       onEndReached={() =>
