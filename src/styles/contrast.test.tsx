@@ -149,13 +149,13 @@ const styledText: Pairing[] = [
       ),
     ],
   ),
-  text('error text on the error background', [p, textVariations.error], backgroundColors.error),
-  text(
-    'warning text on the warning background',
-    [p, textVariations.warning],
-    backgroundColors.warning,
+  ...(['error', 'warning', 'info'] as const).map(tone =>
+    text(
+      `${tone} text on the ${tone} background`,
+      [p, textVariations[tone]],
+      backgroundColors[tone],
+    ),
   ),
-  text('info text on the info background', [p, textVariations.info], backgroundColors.info),
   text(
     'active text on the search screen',
     [...smallBold, textVariations.active],
