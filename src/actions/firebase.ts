@@ -16,6 +16,8 @@ export const FIREBASE_SIGN_OUT_ACTION_TYPES: ApiActionTypeSet<'FIREBASE_SIGN_OUT
 
 export const NEW_FIREBASE_MESSAGE = 'NEW_FIREBASE_MESSAGE' as const;
 
+export const FCM_TOKEN_REFRESH = 'FCM_TOKEN_REFRESH' as const;
+
 /** Anonymous database sign-in; `action` is dispatched once the session is signed in. */
 export function enableFirebase(action?: AnyAction): WorkAction {
   const payload: RequestPayload = {
@@ -43,11 +45,23 @@ export function newMessage(message: PushMessage): NewMessageAction {
   return { type: NEW_FIREBASE_MESSAGE, payload: { message } };
 }
 
+export type FcmTokenRefreshAction = {
+  type: typeof FCM_TOKEN_REFRESH;
+  payload: { fcmToken: string };
+};
+
+/** A device token the messaging service handed out after the sign-in's own one. */
+export function refreshFcmToken(fcmToken: string): FcmTokenRefreshAction {
+  return { type: FCM_TOKEN_REFRESH, payload: { fcmToken } };
+}
+
 export const firebaseActions = {
   FIREBASE_AUTH_ACTION_TYPES,
   FIREBASE_SIGN_OUT_ACTION_TYPES,
   NEW_FIREBASE_MESSAGE,
+  FCM_TOKEN_REFRESH,
   enableFirebase,
   disableFirebase,
   newMessage,
+  refreshFcmToken,
 };

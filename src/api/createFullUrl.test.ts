@@ -43,9 +43,14 @@ describe('createFullUrl for REST requests', () => {
       'zorvo/v7/mobile/places/St.%20Louis%2C%20MO?app_version=142',
     ],
     [
-      'the same text already percent-encoded',
-      { endpoint: 'places', group: encodeURIComponent('St. Louis, MO') },
-      'zorvo/v7/mobile/places/St.%20Louis%2C%20MO?app_version=142',
+      'typed text that holds a valid percent escape, sent as typed',
+      { endpoint: 'places', group: 'a%20b' },
+      'zorvo/v7/mobile/places/a%2520b?app_version=142',
+    ],
+    [
+      'an id that looks encoded',
+      { endpoint: 'offers', id: '%2e%2E' },
+      'zorvo/v5/mobile/shipment_offers/%252e%252E?app_version=142',
     ],
     [
       'query values that need encoding',
@@ -60,7 +65,6 @@ describe('createFullUrl for REST requests', () => {
     ['an id of ".."', { endpoint: 'shipments', id: '..' }],
     ['an id of "."', { endpoint: 'shipments', id: '.' }],
     ['a ".." inside the group', { endpoint: 'users', group: 'sign_in/../../admin' }],
-    ['an encoded ".."', { endpoint: 'shipments', id: '%2e%2E' }],
   ])('refuses %s', (_case, requestData) => {
     expect(() => createFullUrl(requestData)).toThrow(PathSegmentError);
   });

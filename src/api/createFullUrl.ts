@@ -4,6 +4,7 @@ import { DEVICE_INFO } from '../constants/appConstants';
 import { envConfig } from '../constants/envConfig';
 import { ENDPOINTS, FIREBASE } from './endpoints';
 import { toSnakeKeys } from './keyCase';
+import { ownEntry } from '../utils/ownEntry';
 
 export class PathSegmentError extends Error {
   constructor(segment: string) {
@@ -17,20 +18,12 @@ export function withAppVersion(params: Record<string, unknown> = {}): Record<str
   return { ...params, appVersion: DEVICE_INFO.kestrovaVersion };
 }
 
-function decoded(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
-}
-
 /**
- * One path segment, percent-encoded, so an id or typed text can never reach another endpoint.
- * A segment that arrives already encoded is not encoded twice.
+ * One path segment, percent-encoded exactly once, so an id or typed text can never reach another
+ * endpoint and reaches the server as it was typed ("a%20b" stays "a%20b"). Callers pass raw text.
  */
 export function encodeSegment(segment: string | number): string {
-  const text = decoded(String(segment));
+  const text = String(segment);
   if (text === '.' || text === '..') {
     throw new PathSegmentError(text);
   }
@@ -62,7 +55,7 @@ function pathOf(
 }
 
 const lookup = (table: Record<string, string>, endpoint: string) =>
-  Object.prototype.hasOwnProperty.call(table, endpoint) ? table[endpoint] : endpoint;
+  ownEntry(table, endpoint) ?? endpoint;
 
 /**
  * The REST address of a request (base, path, query with app_version), or for a database request

@@ -25,4 +25,16 @@ describe('key case on the wire', () => {
       id: 1,
     });
   });
+
+  it.each([
+    ['camelCase', toCamelKeys],
+    ['snake_case', toSnakeKeys],
+  ])('to %s, never lets a reply key set a prototype', (_case, convert) => {
+    const reply = JSON.parse('{"__proto__": {"is_admin": true}, "user": {"__proto__": {"x": 1}}}');
+    const converted = convert(reply) as Record<string, Record<string, unknown>>;
+    expect(Object.getPrototypeOf(converted)).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(converted.user)).toBe(Object.prototype);
+    expect('isAdmin' in converted || 'is_admin' in converted).toBe(false);
+    expect(converted).toEqual({ user: {} });
+  });
 });

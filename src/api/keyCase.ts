@@ -15,6 +15,8 @@ const camelKey = (key: string): string =>
     ? key.replace(/_([a-z0-9])/g, (_match, next: string) => next.toUpperCase())
     : key;
 
+const PROTO_KEY = '__proto__';
+
 const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
   if (typeof value !== 'object' || value === null) {
     return false;
@@ -32,7 +34,10 @@ function convertKeys(value: unknown, convert: (key: string) => string): unknown 
   }
   const converted: Record<string, unknown> = {};
   Object.entries(value).forEach(([key, entry]) => {
-    converted[convert(key)] = convertKeys(entry, convert);
+    // A reply key "__proto__" would otherwise become the converted record's prototype.
+    if (key !== PROTO_KEY) {
+      converted[convert(key)] = convertKeys(entry, convert);
+    }
   });
   return converted;
 }

@@ -15,6 +15,7 @@ export interface Settings {
   appStoreUrlAndroid: string;
   appStoreName: string;
   appStoreId: string;
+  /** The maker's web site alone; the terms page adds its own path. */
   termsSite: string;
   clientKind: string;
   rateConfirmationClientSegment: string;
@@ -38,7 +39,7 @@ export const SETTINGS: Settings = {
   appStoreUrlAndroid: 'https://play.example.com',
   appStoreName: 'kestrova',
   appStoreId: '0000000000',
-  termsSite: 'https://www.example.com/terms',
+  termsSite: 'https://www.example.com',
   clientKind: 'mobile_app',
   rateConfirmationClientSegment: 'carrier',
   rateConfirmationContacts: {

@@ -64,12 +64,15 @@ describe('analytics link', () => {
     expect(sent()).toEqual([[name, properties]]);
   });
 
-  it('passes other actions on unchanged and sends nothing', async () => {
-    const action = { type: 'SELECT_SHIPMENT', payload: { id: 1 } };
-    expect(run(action).next).toHaveBeenCalledWith(action);
-    await flush();
-    expect(sent()).toEqual([]);
-  });
+  it.each(['SELECT_SHIPMENT', 'toString', 'constructor', 'hasOwnProperty', '__proto__'])(
+    'passes %s on unchanged and sends nothing',
+    async type => {
+      const action = { type, payload: { id: 1 } };
+      expect(run(action).next).toHaveBeenCalledWith(action);
+      await flush();
+      expect(sent()).toEqual([]);
+    },
+  );
 });
 
 describe('the sign-in', () => {

@@ -4,6 +4,7 @@ import { fieldsOf, replyOf, signedInUser } from '../utils/actionFields';
 import { EVENTS, identifyUser, setUserData } from '../utils/analytics';
 import type { AnalyticsUser } from '../utils/analyticsProfile';
 import { log } from '../utils/log';
+import { ownEntry } from '../utils/ownEntry';
 
 /** How long a sign-in waits for the analytics services before it goes through regardless. */
 export const IDENTIFY_TIMEOUT_MS = 3000;
@@ -88,7 +89,7 @@ export const analytics: Link = () => next => action => {
     EVENTS.LOGGED_IN.track();
     return identify(action).then(() => next(action));
   }
-  const send = type ? SENDS[type] : undefined;
+  const send = ownEntry(SENDS, type);
   if (send) {
     send(action);
   }

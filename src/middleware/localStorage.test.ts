@@ -15,6 +15,16 @@ const signedIn = {
 };
 
 describe('storage mirror', () => {
+  it.each(['toString', 'constructor', 'hasOwnProperty', '__proto__'])(
+    'passes an action typed "%s" on at once and writes nothing',
+    type => {
+      const action = { type, payload: {} };
+      const { next, result } = run(action);
+      expect(next).toHaveBeenCalledWith(action);
+      expect(result).toBe(action);
+    },
+  );
+
   it.each<[string, AnyAction, unknown, Record<string, string>, Record<string, string>]>([
     [
       'a new location-service token',

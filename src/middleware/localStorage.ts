@@ -1,6 +1,7 @@
 import type { AnyAction, Link } from '../actions/types';
 import { SECURE_TOKEN_KEYS } from '../store/persistence';
 import { fieldsOf, replyOf, signedInUser } from '../utils/actionFields';
+import { ownEntry } from '../utils/ownEntry';
 import { multiSetData, removeSecureData, setData, setSecureData } from '../utils/storageUtils';
 
 interface MirroredState {
@@ -62,7 +63,7 @@ export const localStorage: Link =
   ({ getState }) =>
   next =>
   action => {
-    const write = action.type ? WRITES[action.type] : undefined;
+    const write = ownEntry(WRITES, action.type);
     if (!write) {
       return next(action);
     }

@@ -52,6 +52,18 @@ describe('appState slice', () => {
     });
   });
 
+  it.each([
+    ['a text', 'v2'],
+    ['a number', 7],
+    ['a list', [{ iosLatestAppBuild: '9' }]],
+    ['null', null],
+  ])('holds the defaults when the published value is %s', (_name, response) => {
+    const store = makeStore();
+    store.dispatch(configValue({ iosLatestAppBuild: '9' }));
+    store.dispatch(configValue(response));
+    expect(store.getState().appState.appConfig).toEqual(DEFAULT_APP_CONFIG);
+  });
+
   it('keeps the last configuration on a failure or a closed subscription', () => {
     const store = makeStore();
     store.dispatch(configValue({ iosLatestAppBuild: '9' }));

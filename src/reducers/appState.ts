@@ -6,6 +6,7 @@ import {
 } from '../actions/appState';
 import type { AnyAction } from '../actions/types';
 import { device } from '../services/device';
+import { isRecord } from '../utils/isRecord';
 import type { AppStateName } from '../constants/appConstants';
 
 export type ActiveState = AppStateName;
@@ -47,11 +48,10 @@ export const defaultState: AppStateSlice = {
   appConfig: DEFAULT_APP_CONFIG,
 };
 
+/** A copy of the published record; a value that is no record publishes nothing, so the defaults hold. */
 function configOf(action: AnyAction): AppConfig {
   const response = (action.payload as { response?: unknown } | undefined)?.response;
-  return response && typeof response === 'object' && !Array.isArray(response)
-    ? { ...(response as AppConfig) }
-    : {};
+  return isRecord(response) ? { ...response } : DEFAULT_APP_CONFIG;
 }
 
 // The same slice back when nothing changes, so memoised selectors keep their results.

@@ -1,5 +1,6 @@
 import { configureFlags, defaultState, featureFlags } from './featureFlags';
 import { reconfigureFlags } from '../actions/featureFlags';
+import { reportedMessages } from '../../test/fakes/errorReports';
 
 const on = (name: string) => ({ name, value: true });
 const off = (name: string) => ({ name, value: false });
@@ -29,6 +30,43 @@ describe('featureFlags slice', () => {
       reconfigureFlags(),
     ].reduce(featureFlags, defaultState);
     expect(state.flags).toEqual({ maps: on('Maps'), bidsReleaseV1: on('Bids') });
+  });
+
+  it('keeps only flags with a text name and a boolean value, and logs the others once', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const state = [
+      deliver('GLOBAL_FLAGS_SUBSCRIBE', {
+        maps: on('Maps'),
+        named: { name: { text: 'x' }, value: true },
+        unnamed: { value: true },
+        texty: { name: 'Texty', value: 'true' },
+        bare: true,
+        empty: null,
+      }),
+      deliver('USER_FLAGS_SUBSCRIBE', { maps: { name: 7, value: false } }),
+      reconfigureFlags(),
+    ].reduce(featureFlags, defaultState);
+    expect(state.globalFlags).toEqual({ maps: on('Maps') });
+    expect(state.userFlags).toEqual({});
+    expect(state.flags).toEqual({ maps: on('Maps') });
+    expect(reportedMessages()).toEqual([
+      expect.objectContaining({
+        extras: {
+          type: 'GLOBAL_FLAGS_SUBSCRIBE',
+          flagIds: ['named', 'unnamed', 'texty', 'bare', 'empty'],
+        },
+      }),
+      expect.objectContaining({ extras: { type: 'USER_FLAGS_SUBSCRIBE', flagIds: ['maps'] } }),
+    ]);
+  });
+
+  it.each([
+    ['a list', [on('Maps')]],
+    ['a text', 'maps'],
+    ['nothing', undefined],
+  ])('holds no flags when the delivered set is %s', (_name, response) => {
+    const state = featureFlags(defaultState, deliver('GLOBAL_FLAGS_SUBSCRIBE', response));
+    expect(state.globalFlags).toEqual({});
   });
 
   it('keeps the last sets and flags after the subscriptions close', () => {

@@ -2,10 +2,14 @@ import {
   CONFIGURE_FLAGS,
   GLOBAL_FLAGS_ACTION_TYPES,
   USER_FLAGS_ACTION_TYPES,
+  type FeatureFlagRecord,
   type FeatureFlagSet,
 } from '../actions/featureFlags';
 import type { AnyAction } from '../actions/types';
 import { replyOf } from '../utils/actionFields';
+import { isRecord } from '../utils/isRecord';
+import { log } from '../utils/log';
+import { ownEntry } from '../utils/ownEntry';
 
 export interface FeatureFlagsState {
   flags: FeatureFlagSet;
@@ -25,14 +29,36 @@ export function configureFlags(
 ): FeatureFlagSet {
   const flags: FeatureFlagSet = {};
   Object.keys(globalFlags).forEach(flagId => {
-    flags[flagId] = Object.prototype.hasOwnProperty.call(userFlags, flagId)
-      ? userFlags[flagId]
-      : globalFlags[flagId];
+    flags[flagId] = ownEntry(userFlags, flagId) ?? globalFlags[flagId];
   });
   return flags;
 }
 
-const deliveredSet = (action: AnyAction) => replyOf(action) as FeatureFlagSet;
+const isFlagRecord = (value: unknown): value is FeatureFlagRecord =>
+  isRecord(value) && typeof value.name === 'string' && typeof value.value === 'boolean';
+
+/**
+ * The well-formed flags of a delivered set: a text name and a boolean value. Anything else would
+ * reach the Feature Flags screen as a label it cannot draw, so it is left out and logged.
+ */
+function deliveredSet(action: AnyAction): FeatureFlagSet {
+  const set: FeatureFlagSet = {};
+  const leftOut: string[] = [];
+  Object.entries(replyOf(action)).forEach(([flagId, flag]) => {
+    if (isFlagRecord(flag)) {
+      set[flagId] = { name: flag.name, value: flag.value };
+    } else {
+      leftOut.push(flagId);
+    }
+  });
+  if (leftOut.length > 0) {
+    log('Feature flags left out: not a text name and a boolean value.', {
+      type: action.type,
+      flagIds: leftOut,
+    });
+  }
+  return set;
+}
 
 export function featureFlags(
   state: FeatureFlagsState = defaultState,

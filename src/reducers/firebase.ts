@@ -1,4 +1,5 @@
 import {
+  FCM_TOKEN_REFRESH,
   FIREBASE_AUTH_ACTION_TYPES,
   FIREBASE_SIGN_OUT_ACTION_TYPES,
   NEW_FIREBASE_MESSAGE,
@@ -68,6 +69,12 @@ export function firebase(state: FirebaseState = defaultState, action: AnyAction)
       return defaultState;
     case FIREBASE_SIGN_OUT_ACTION_TYPES.FIREBASE_SIGN_OUT_FAILURE:
       return { ...state, isFetching: false, firebaseError: fieldsOf(action.payload).error ?? null };
+    case FCM_TOKEN_REFRESH: {
+      const { fcmToken } = fieldsOf(action.payload);
+      return typeof fcmToken === 'string' && fcmToken !== '' && fcmToken !== state.fcmToken
+        ? { ...state, fcmToken }
+        : state;
+    }
     case NEW_FIREBASE_MESSAGE:
       return {
         ...state,

@@ -1,5 +1,6 @@
 import { StyleSheet, type ColorValue, type TextStyle } from 'react-native';
 import { keymirror } from '../actions/actionUtils';
+import { ownEntry } from '../utils/ownEntry';
 import { theme, typography } from './tokens';
 
 const { colors, borders, spacing, shadows } = theme;
@@ -165,7 +166,7 @@ export function buttonStyles(
   variant: ButtonVariant | string = buttonVariants.secondary,
   disabled?: boolean,
 ): ButtonLook {
-  const row = Object.hasOwn(LOOKS, variant) ? LOOKS[variant as ButtonVariant] : LOOKS.secondary;
+  const row = ownEntry(LOOKS, variant) ?? LOOKS.secondary;
   return {
     bgStyle: buttons[disabled ? row.bgDisabled : row.bg],
     titleStyle: disabled ? row.titleDisabled : row.title,

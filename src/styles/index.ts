@@ -17,3 +17,4 @@ export {
 export { listStyles } from './listStyles';
 export { tagBaseStyles } from './tagStyles';
 export { scale } from './scale';
+export { MIN_TOUCH_SIZE, touchSlop } from './touch';

@@ -2,22 +2,26 @@ import { StyleSheet } from 'react-native';
 
 /*
  * Design tokens. Every colour and size of the app is written here once; presets and components
- * refer to these names. The palette is meant for a truck cab: dark text on light surfaces, a
- * bright accent that reads in glare, and sizes that leave room for a gloved thumb.
+ * refer to these names. The palette is meant for a truck cab in daylight: every text reads at
+ * 4.5:1 against what it is drawn on (3:1 when large), every meaningful mark at 3:1, and sizes leave
+ * room for a gloved thumb. contrast.test.tsx holds each pairing to that.
  */
 
 const colors = {
-  active: '#0B2545',
+  active: '#08182F',
   black: '#111418',
   white: '#FFFFFF',
   gray: '#ECEFF2',
-  grayLight: '#8A949E',
+  // Also the colour of grey text (secondary facts, the other tabs' labels): 4.75:1 on white.
+  grayLight: '#6B747E',
   grayVeryLight: '#D3D9DF',
-  disabled: '#5F6B76',
-  disabledLight: '#C5CCD3',
+  // Dark enough to read on `disabledLight`, which itself still outlines a disabled input at 3:1.
+  disabled: '#333B45',
+  disabledLight: '#878F98',
   decorative: '#E8A317',
-  interactive: '#22B573',
-  interactiveDark: '#137A4B',
+  // White and `active` titles both read on it; a focused border in it outweighs `grayLight`.
+  interactive: '#1C7E4C',
+  interactiveDark: '#0F6640',
   interactiveLight: '#D6F3E5',
   info: '#0B6E99',
   infoLight: '#DCEFF8',
@@ -48,10 +52,11 @@ const spacing = {
   xl: 96,
 } as const;
 
+// 19 points: a bold button title at the body size already counts as large text.
 const fontSizes = {
-  base: 18,
+  base: 19,
   lg: 22,
-  xl: 28,
+  xl: 30,
 } as const;
 
 const lineHeights = {
@@ -91,19 +96,21 @@ export const theme = { colors, borders, spacing, fontSizes, lineHeights, shadows
 
 // Smaller type stays at 15 so that secondary facts still read at arm's length.
 const SMALL_FONT_SIZE = 15;
+const H2_FONT_SIZE = 25;
 const SMALL_LINE_HEIGHT = 20;
 
 const textStyles = StyleSheet.create({
+  // Each heading level is a step of its own in size: 30, 25 and 22 over a body of 19.
   h1: {
     color: colors.black,
     fontSize: fontSizes.xl,
-    lineHeight: 34,
+    lineHeight: 38,
     fontWeight: '700',
   },
   h2: {
     color: colors.black,
-    fontSize: fontSizes.lg,
-    lineHeight: 30,
+    fontSize: H2_FONT_SIZE,
+    lineHeight: 32,
     fontWeight: '700',
   },
   h3: {
@@ -155,7 +162,7 @@ const textVariations = StyleSheet.create({
   activeLight: { color: colors.interactiveDark },
   inverse: { color: colors.white },
   disabled: { color: colors.disabled },
-  gray: { color: colors.disabled },
+  gray: { color: colors.grayLight },
   error: { color: colors.error },
   warning: { color: colors.warning },
   info: { color: colors.info },

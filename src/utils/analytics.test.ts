@@ -249,6 +249,28 @@ describe('setUserData', () => {
     expect(fa.userPropertiesSet()[0].userState).toBe(state);
   });
 
+  it('treats fields the server sent as non-texts as absent, and still stores the profile', async () => {
+    await setUserData({
+      id: 17,
+      cellPhone: 5555550100,
+      role: { name: 'admin' },
+      userType: ['driver'],
+      firstName: 'Pat',
+      lastName: null,
+    })();
+    expect(mp.peopleSet()).toEqual([
+      expect.objectContaining({
+        userId: '17',
+        cellPhone: '',
+        userType: '',
+        userRole: '',
+        $name: '',
+      }),
+    ]);
+    expect(reportUser()).toEqual(expect.objectContaining({ id: '17' }));
+    expect(fa.userPropertiesSet()).toHaveLength(1);
+  });
+
   it('stops at the first failing step', async () => {
     mp.failNext('setPeople');
     await expect(setUserData(driver)()).rejects.toThrow();

@@ -1,19 +1,19 @@
-import { capitalize, unformatPhone } from './formatters';
+import { capitalize, textOrEmpty, unformatPhone } from './formatters';
 
-/** The fields of the user record that analytics reads. */
+/** The fields of the user record that analytics reads; the server may send any value in each. */
 export interface AnalyticsUser {
   id?: unknown;
-  email?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  cellPhone?: string | null;
-  userType?: string | null;
-  role?: string | null;
+  email?: unknown;
+  firstName?: unknown;
+  lastName?: unknown;
+  cellPhone?: unknown;
+  userType?: unknown;
+  role?: unknown;
   mcNumber?: unknown;
   dotNumber?: unknown;
-  isRejected?: boolean | null;
-  isInReview?: boolean | null;
-  approved?: boolean | null;
+  isRejected?: unknown;
+  isInReview?: unknown;
+  approved?: unknown;
   [field: string]: unknown;
 }
 
@@ -39,13 +39,18 @@ function approvalState(user: AnalyticsUser): UserProfile['state'] {
   return user.approved ? 'Approved' : '';
 }
 
+/** The profile analytics stores; a field the server sent as a non-text counts as absent. */
 export function buildUserProfile(user: AnalyticsUser): UserProfile {
+  const type = textOrEmpty(user.userType);
+  const role = textOrEmpty(user.role);
+  const firstName = textOrEmpty(user.firstName);
+  const lastName = textOrEmpty(user.lastName);
   return {
     idText: present(user.id) ? String(user.id) : undefined,
-    type: user.userType ? capitalize(user.userType.replace(/_/g, ' ')) : undefined,
-    role: user.role ? capitalize(user.role) : undefined,
-    name: user.firstName && user.lastName ? `${user.firstName} ${user.lastName}` : undefined,
-    phoneDigits: unformatPhone(user.cellPhone ?? ''),
+    type: type ? capitalize(type.replace(/_/g, ' ')) : undefined,
+    role: role ? capitalize(role) : undefined,
+    name: firstName && lastName ? `${firstName} ${lastName}` : undefined,
+    phoneDigits: unformatPhone(user.cellPhone),
     state: approvalState(user),
   };
 }

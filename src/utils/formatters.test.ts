@@ -35,6 +35,8 @@ describe('formatPhone', () => {
   it('reads the digits back and recognises the formatted form at the start', () => {
     expect(unformatPhone('(555) 555-5555')).toBe('5555555555');
     expect(unformatPhone()).toBe('');
+    expect(unformatPhone(5555550142)).toBe('');
+    expect(unformatPhone({ number: '555' })).toBe('');
     expect(FORMATTED_PHONE_REGEX.test('(555) 555-5555 ext 4')).toBe(true);
     expect(FORMATTED_PHONE_REGEX.test('555 555-5555')).toBe(false);
   });
@@ -105,18 +107,25 @@ describe('other money and number texts', () => {
     ${'12.50'} | ${'12.50'}
     ${'12'}    | ${'12'}
     ${'12.'}   | ${'12.'}
+    ${12.5}    | ${''}
   `('ensureTwoFloatingDigits("$text") is "$result"', ({ text, result }) => {
     expect(ensureTwoFloatingDigits(text)).toBe(result);
   });
 
   it.each`
-    value      | text
-    ${1234567} | ${'1,234,567'}
-    ${999.5}   | ${'1,000'}
-    ${-2.5}    | ${'-3'}
-    ${-1234.4} | ${'-1,234'}
-    ${'42'}    | ${'42'}
-    ${-0.2}    | ${'0'}
+    value        | text
+    ${1234567}   | ${'1,234,567'}
+    ${999.5}     | ${'1,000'}
+    ${-2.5}      | ${'-3'}
+    ${-1234.4}   | ${'-1,234'}
+    ${'42'}      | ${'42'}
+    ${-0.2}      | ${'0'}
+    ${0}         | ${'0'}
+    ${null}      | ${''}
+    ${''}        | ${''}
+    ${'  '}      | ${''}
+    ${undefined} | ${''}
+    ${'abc'}     | ${''}
   `('formatNumber($value) is "$text"', ({ value, text }) => {
     expect(formatNumber(value)).toBe(text);
   });
@@ -127,6 +136,8 @@ describe('other money and number texts', () => {
     ${1234.5678} | ${'1,234.568'}
     ${0}         | ${'0'}
     ${'12 mi'}   | ${'12 mi'}
+    ${null}      | ${''}
+    ${{}}        | ${''}
   `('commaSeparate($value) is "$text"', ({ value, text }) => {
     expect(commaSeparate(value)).toBe(text);
   });
@@ -140,6 +151,8 @@ describe('capitalize and formatCityState', () => {
     ${'il'}      | ${true}  | ${'IL'}
     ${''}        | ${false} | ${''}
     ${undefined} | ${true}  | ${''}
+    ${42}        | ${false} | ${''}
+    ${{ a: 1 }}  | ${true}  | ${''}
   `('capitalize("$text", $allCaps) is "$result"', ({ text, allCaps, result }) => {
     expect(capitalize(text, allCaps)).toBe(result);
   });
@@ -153,6 +166,8 @@ describe('capitalize and formatCityState', () => {
     ${''}        | ${'il'}       | ${'IL'}
     ${null}      | ${'texas'}    | ${'Texas'}
     ${''}        | ${''}         | ${'\u2013\u2013'}
+    ${['x']}     | ${'il'}       | ${'IL'}
+    ${'chicago'} | ${12}         | ${'\u2013\u2013'}
   `('formatCityState($city, $state) is "$text"', ({ city, state, text }) => {
     expect(formatCityState(city, state)).toBe(text);
   });

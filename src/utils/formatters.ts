@@ -20,9 +20,12 @@ export function formatPhone(value: Formatted): string {
   return digits.length > 0 ? `(${area}` : '';
 }
 
-/** The text with every non-digit removed. */
-export function unformatPhone(text = ''): string {
-  return text.replace(/\D/g, '');
+/** Server values arrive untyped: anything but a text counts as empty. */
+export const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The text with every non-digit removed; "" for anything that is not a text. */
+export function unformatPhone(text: unknown = ''): string {
+  return textOrEmpty(text).replace(/\D/g, '');
 }
 
 /** A formatted phone number at the start of a text. */
@@ -82,12 +85,16 @@ export function formatPerMile(value: Formatted, miles = 1): string {
 }
 
 /** "12.5" becomes "12.50"; anything else is left alone. */
-export function ensureTwoFloatingDigits(text = ''): string {
-  return /\.\d$/.test(text) ? `${text}0` : text;
+export function ensureTwoFloatingDigits(text: unknown = ''): string {
+  const given = textOrEmpty(text);
+  return /\.\d$/.test(given) ? `${given}0` : given;
 }
 
-/** A whole number with "," between groups of three digits. */
+/** A whole number with "," between groups of three digits; "" for empty input. */
 export function formatNumber(value: Formatted): string {
+  if (typeof value === 'string' ? value.trim() === '' : typeof value !== 'number') {
+    return '';
+  }
   const amount = Number(value);
   if (!Number.isFinite(amount)) {
     return '';
@@ -99,24 +106,27 @@ export function formatNumber(value: Formatted): string {
 
 const US_NUMBER = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
 
-/** Miles and weights as "12,345"; a text is returned as it is. */
-export function commaSeparate(value: number | string): string {
-  return typeof value === 'number' ? US_NUMBER.format(value) : value;
+/** Miles and weights as "12,345"; a text is returned as it is, anything else gives "". */
+export function commaSeparate(value: unknown): string {
+  return typeof value === 'number' ? US_NUMBER.format(value) : textOrEmpty(value);
 }
 
-/** The first character in upper case, or the whole text with `allCaps`. */
-export function capitalize(text: string | null | undefined, allCaps = false): string {
-  if (!text) {
+/** The first character in upper case, or the whole text with `allCaps`; "" for a non-text. */
+export function capitalize(text: unknown, allCaps = false): string {
+  const given = textOrEmpty(text);
+  if (!given) {
     return '';
   }
-  return allCaps ? text.toUpperCase() : `${text.charAt(0).toUpperCase()}${text.slice(1)}`;
+  return allCaps ? given.toUpperCase() : `${given.charAt(0).toUpperCase()}${given.slice(1)}`;
 }
 
 /** "Chicago, IL"; the state alone without a city; "––" without a state. */
-export function formatCityState(city: string | null | undefined, state: string | null | undefined) {
-  const region = state ? capitalize(state, state.length === 2) : '';
-  if (city && region) {
-    return `${capitalize(city)}, ${region}`;
+export function formatCityState(city: unknown, state: unknown): string {
+  const region = textOrEmpty(state);
+  const place = region ? capitalize(region, region.length === 2) : '';
+  const town = textOrEmpty(city);
+  if (town && place) {
+    return `${capitalize(town)}, ${place}`;
   }
-  return region || DISPLAY.empty;
+  return place || DISPLAY.empty;
 }

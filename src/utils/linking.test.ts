@@ -94,6 +94,22 @@ describe('makeCall', () => {
     expect(canOpen).not.toHaveBeenCalled();
   });
 
+  it('dials a number value as its digits', async () => {
+    await makeCall(5555550142);
+    expect(openURL).toHaveBeenCalledWith('tel:5555550142');
+  });
+
+  it.each`
+    given
+    ${{ phone: '555' }}
+    ${true}
+    ${Number.NaN}
+  `('settles for $given like for an empty number', async ({ given }) => {
+    await expect(makeCall(given)).resolves.toBeUndefined();
+    expect(loggedTexts()).toEqual(['Cannot make phone call: Missing phone number.']);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   it('still reports a number without digits, and then finds no URL to open', async () => {
     canOpen.mockResolvedValue(false);
     await makeCall('ext');
@@ -111,6 +127,7 @@ describe('openMap', () => {
     ${'ios'}     | ${{ latitude: 41.5, longitude: -87, fullAddress: '' }}              | ${'maps:0,0?q=41.5, -87@41.5,-87'}
     ${'ios'}     | ${{ latitude: 1, longitude: 2, fullAddress: '12 Main St #4' }}      | ${'maps:0,0?q=12 Main St %234@1,2'}
     ${'android'} | ${{ latitude: 1, longitude: 2, fullAddress: 'A & B 100% Dock' }}    | ${'geo:0,0?q=1,2(A %26 B 100%25 Dock)'}
+    ${'android'} | ${{ latitude: 1, longitude: 2, fullAddress: { line1: 'x' } }}       | ${'geo:0,0?q=1,2(1, 2)'}
   `('on $os opens $url', async ({ os, place, url }) => {
     const device = loadOnDevice({ os });
     await expect(device.openMap(place)).resolves.toBe(true);

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 import { SETTINGS } from '../constants/settings';
 import { DEVICE_INFO } from '../constants/appConstants';
 import { EVENTS } from './analytics';
-import { unformatPhone } from './formatters';
+import { textOrEmpty, unformatPhone } from './formatters';
 import { log } from './log';
 
 const SUPPORT_SUBJECT = 'Help%21%20I%20found%20an%20error%20in%20your%20mobile%20app%21';
@@ -41,9 +41,20 @@ export async function sendEmail(): Promise<void> {
   await openUrl(`mailto:${SETTINGS.supportEmail}?subject=${SUPPORT_SUBJECT}`);
 }
 
-/** Dials `phone`, or support when no number is given; an empty number dials nothing. */
-export async function makeCall(phone?: string | null): Promise<void> {
-  const number = phone ?? SETTINGS.supportPhone;
+/** A number value dials as its digits; anything else that is not a text counts as empty. */
+function phoneText(phone: unknown): string {
+  if (typeof phone === 'number') {
+    return Number.isFinite(phone) ? String(phone) : '';
+  }
+  return typeof phone === 'string' ? phone : '';
+}
+
+/**
+ * Dials `phone`, or support when no number is given; an empty number dials nothing. Takes any
+ * value, since callers pass fields of server records.
+ */
+export async function makeCall(phone?: unknown): Promise<void> {
+  const number = phoneText(phone ?? SETTINGS.supportPhone);
   if (!number) {
     log('Cannot make phone call: Missing phone number.');
     return;
@@ -56,7 +67,7 @@ export async function makeCall(phone?: string | null): Promise<void> {
 export interface MapPlace {
   latitude?: number | null;
   longitude?: number | null;
-  fullAddress?: string | null;
+  fullAddress?: unknown;
 }
 
 // Addresses come from the server; these three would end the query or break the link.
@@ -71,7 +82,8 @@ export async function openMap({ latitude, longitude, fullAddress }: MapPlace): P
   if (!latitude || !longitude) {
     return false;
   }
-  const label = mapLabelOf(fullAddress ? fullAddress : `${latitude}, ${longitude}`);
+  const address = textOrEmpty(fullAddress);
+  const label = mapLabelOf(address ? address : `${latitude}, ${longitude}`);
   const url = DEVICE_INFO.isAndroid
     ? `geo:0,0?q=${latitude},${longitude}(${label})`
     : `maps:0,0?q=${label}@${latitude},${longitude}`;

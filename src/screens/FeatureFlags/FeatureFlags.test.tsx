@@ -129,6 +129,18 @@ describe('Feature Flags screen', () => {
     expect(screen.getByTestId('feature-flag-newPins').props.value).toBe(false);
   });
 
+  it('draws the well-formed flags of a delivered set whose other flags are malformed', async () => {
+    session.setSessionUser(session.ANONYMOUS_USER);
+    db.seed('feature_flags/global_flags', {
+      maps: { name: 'Maps', value: true },
+      broken: { name: { en: 'Broken' }, value: true },
+    });
+    await renderScreen({ followFlags: true });
+    await settle();
+    expect(screen.getByTestId('feature-flag-maps').props.value).toBe(true);
+    expect(screen.queryByTestId('feature-flag-broken')).toBeNull();
+  });
+
   it.each([
     ['an empty name', '', 'newPins'],
     ['an empty id', 'New Pins', ''],

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { buttonStyles, theme, typography, type ButtonVariant } from '../../../styles';
 import { EVENTS } from '../../../utils/analytics';
+import { useTouchArea } from '../../../utils/useTouchArea';
 import { P } from '../StyledText';
 import { Spinner } from '../Spinner';
 
@@ -66,6 +67,8 @@ export const Button = memo(function Button({
   testID,
 }: ButtonProps) {
   const { bgStyle, titleStyle, loadingColor } = buttonStyles(variant, disabled);
+  // Small buttons (a clear mark, a header icon) take touches around their drawing.
+  const touchArea = useTouchArea();
 
   const pressed = (handler: ButtonHandler) => (event: GestureResponderEvent) => {
     if (hasName(analyticsID)) {
@@ -93,6 +96,7 @@ export const Button = memo(function Button({
 
   return (
     <TouchableOpacity
+      {...touchArea}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? analyticsID}

@@ -3,6 +3,7 @@ import { Pressable, type GestureResponderEvent } from 'react-native';
 import { clipboard } from '../../../services/clipboard';
 import { fireAlert } from '../../../utils/fireAlert';
 import { log } from '../../../utils/log';
+import { useTouchArea } from '../../../utils/useTouchArea';
 
 export interface ClipboardCopyProps {
   text: string;
@@ -11,6 +12,7 @@ export interface ClipboardCopyProps {
 
 /** A long press copies `text` and confirms it; a short press does nothing. */
 export const ClipboardCopy = memo(function ClipboardCopy({ text, children }: ClipboardCopyProps) {
+  const touchArea = useTouchArea();
   const copy = async (event: GestureResponderEvent) => {
     event.stopPropagation?.();
     if (!text) {
@@ -24,5 +26,9 @@ export const ClipboardCopy = memo(function ClipboardCopy({ text, children }: Cli
     }
     await fireAlert({ title: 'Copied!', instructions: text });
   };
-  return <Pressable onLongPress={copy}>{children}</Pressable>;
+  return (
+    <Pressable {...touchArea} onLongPress={copy}>
+      {children}
+    </Pressable>
+  );
 });

@@ -4,21 +4,19 @@ import { Contact } from '../Icons';
 import { Button } from './Button';
 
 export interface ContactButtonProps {
-  contact?: string;
+  /** The load's contact telephone; a reply may hold null, which counts as no number. */
+  contact?: string | null;
   call: (phone: string) => void;
 }
 
-/** The header's handset: calls the load's contact. */
-export const ContactButton = memo(function ContactButton({
-  contact = '',
-  call,
-}: ContactButtonProps) {
+/** The header's handset: calls the load's contact, never support in its place. */
+export const ContactButton = memo(function ContactButton({ contact, call }: ContactButtonProps) {
   return (
     <Button
       variant="clear"
       analyticsID="Contact Us Icon"
       testID={CONTACT_TEST_ID}
-      onPress={() => call(contact)}
+      onPress={() => call(contact ?? '')}
     >
       <Contact />
     </Button>

@@ -29,23 +29,30 @@ beforeEach(() => {
 });
 
 describe('ContactButton', () => {
-  it('reports the press, then makeCall logs a missing number and dials nothing', async () => {
-    const call = jest.fn((phone: string) => {
-      order.push('call');
-      return makeCall(phone);
-    });
-    render(<ContactButton call={call} />);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(CONTACT_TEST_ID));
-    });
-    expect(order).toEqual(['Pressed Button', 'call']);
-    expect(pressed).toHaveBeenCalledWith({ text: 'Contact Us Icon' });
-    expect(call).toHaveBeenCalledWith('');
-    expect(reportedMessages().map(entry => entry.message)).toEqual([
-      'Cannot make phone call: Missing phone number.',
-    ]);
-    expect(Linking.openURL).not.toHaveBeenCalled();
-  });
+  it.each`
+    contact
+    ${undefined}
+    ${null}
+  `(
+    'with contact $contact reports the press, then logs a missing number and dials nothing',
+    async ({ contact }) => {
+      const call = jest.fn((phone: string) => {
+        order.push('call');
+        return makeCall(phone);
+      });
+      render(<ContactButton contact={contact} call={call} />);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(CONTACT_TEST_ID));
+      });
+      expect(order).toEqual(['Pressed Button', 'call']);
+      expect(pressed).toHaveBeenCalledWith({ text: 'Contact Us Icon' });
+      expect(call).toHaveBeenCalledWith('');
+      expect(reportedMessages().map(entry => entry.message)).toEqual([
+        'Cannot make phone call: Missing phone number.',
+      ]);
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
 
   it('calls the given number', () => {
     const call = jest.fn();

@@ -74,6 +74,16 @@ describe('selectContactPhone', () => {
     ],
     ['a selected load without a contact', { selectedShipment: 7, details: { 7: {} } }, undefined],
     [
+      'a selected load whose contact phone is null',
+      { selectedShipment: 7, details: { 7: { contact: { phone: null } } } },
+      null,
+    ],
+    [
+      'a selected id that names an inherited member',
+      { selectedShipment: 'constructor', details: {} },
+      undefined,
+    ],
+    [
       'no selected load',
       { selectedShipment: null, details: { 7: { contact: { phone: '555' } } } },
       undefined,

@@ -6,18 +6,21 @@ import { ContactButton } from '../Buttons';
 import { makeCall } from '../../../utils/linking';
 import { ROUTES } from '../../../screens/Navigation/routes';
 import { PendingBidsButton } from './PendingBidsButton';
+import { ownEntry } from '../../../utils/ownEntry';
 
 /** The loads slice joins the store with the loads feature. */
 interface HeaderState {
   shipments?: {
     selectedShipment?: string | number | null;
-    details?: Record<string, { contact?: { phone?: string } } | undefined>;
+    details?: Record<string, { contact?: { phone?: string | null } } | undefined>;
   };
 }
 
-export const selectContactPhone = (state: RootState): string | undefined => {
+export const selectContactPhone = (state: RootState): string | null | undefined => {
   const { selectedShipment, details } = (state as unknown as HeaderState).shipments ?? {};
-  return selectedShipment == null ? undefined : details?.[selectedShipment]?.contact?.phone;
+  return selectedShipment == null
+    ? undefined
+    : ownEntry(details ?? {}, String(selectedShipment))?.contact?.phone;
 };
 
 const selectShowsBids = (state: RootState): boolean =>

@@ -104,7 +104,7 @@ describe('icon colours', () => {
 
   it.each`
     active   | stroke
-    ${true}  | ${colors.infoLight}
+    ${true}  | ${colors.info}
     ${false} | ${colors.grayLight}
   `(
     'CurrentLocation without stroke outlines in its own colour (active $active)',

@@ -95,7 +95,8 @@ export const CurrentLocation = memo(function CurrentLocation({
   active = false,
 }: CurrentLocationProps) {
   const fill = active ? colors.infoVeryLight : colors.white;
-  const outline = colourOr(stroke, active ? colors.infoLight : colors.grayLight);
+  // The active ring is drawn in `info`: its light shade would vanish against the white box.
+  const outline = colourOr(stroke, active ? colors.info : colors.grayLight);
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20">
       <Circle cx={10} cy={10} r={7} fill={fill} stroke={outline} strokeWidth={active ? 4 : 2} />

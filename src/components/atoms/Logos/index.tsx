@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Circle, Line, Path, Polygon, Svg, SvgText } from '../../../services/svg';
 import { iconStyles, imageStyles, theme } from '../../../styles';
 
@@ -14,23 +14,34 @@ export interface WordmarkProps extends LogoProps {
   fill?: string;
 }
 
+/** Width over height of the wordmark's drawing (its view box). */
+export const WORDMARK_RATIO = 1613 / 197;
+
+const styles = StyleSheet.create({
+  // The callers' containers take their height from their content, so the drawing's box takes its
+  // height from the width it is given; a percentage height of such a container would be zero.
+  wordmarkBox: { width: '100%', aspectRatio: WORDMARK_RATIO },
+});
+
 /** The product's wordmark: a two-part mark, then the name. */
 export const Wordmark = memo(function Wordmark({ containerStyle, style, fill }: WordmarkProps) {
   const ink = fill ? fill : colors.black;
   return (
     <View style={containerStyle}>
-      <Svg
-        width="100%"
-        height="100%"
-        viewBox="0 0 1613 197"
-        style={[imageStyles.images.centered, style]}
-      >
-        <Polygon points="0,0 120,0 218,98 120,197 0,197 98,98" fill={colors.interactive} />
-        <Polygon points="150,0 250,0 348,98 250,197 150,197 248,98" fill={ink} />
-        <SvgText x={400} y={172} fontSize={190} fontWeight="bold" letterSpacing={12} fill={ink}>
-          KESTROVA
-        </SvgText>
-      </Svg>
+      <View style={styles.wordmarkBox} testID="wordmark">
+        <Svg
+          width="100%"
+          height="100%"
+          viewBox="0 0 1613 197"
+          style={[imageStyles.images.centered, style]}
+        >
+          <Polygon points="0,0 120,0 218,98 120,197 0,197 98,98" fill={colors.interactive} />
+          <Polygon points="150,0 250,0 348,98 250,197 150,197 248,98" fill={ink} />
+          <SvgText x={400} y={172} fontSize={190} fontWeight="bold" letterSpacing={12} fill={ink}>
+            KESTROVA
+          </SvgText>
+        </Svg>
+      </View>
     </View>
   );
 });

@@ -5,9 +5,11 @@ import { SETTINGS } from '../../../constants/settings';
 import { TERMS_TEXTS, TermsAndPolicies, termsUrl } from '.';
 
 describe('TermsAndPolicies', () => {
-  it('opens the terms path of the site of the build', () => {
+  it('opens the terms path once under the site of the build', () => {
     render(<TermsAndPolicies />);
-    expect(mountedPages()).toEqual([`${SETTINGS.termsSite}/terms-of-service/`]);
+    const [page] = mountedPages();
+    expect(page).toBe(`${SETTINGS.termsSite}/terms-of-service/`);
+    expect(new URL(page).pathname).toBe('/terms-of-service/');
     expect(termsUrl('https://www.example.com/')).toBe('https://www.example.com/terms-of-service/');
   });
 

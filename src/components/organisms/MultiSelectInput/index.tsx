@@ -1,6 +1,6 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
-import { multiSelectButton, theme, typography } from '../../../styles';
+import { MIN_TOUCH_SIZE, multiSelectButton, theme, typography } from '../../../styles';
 import { useOnTurnOn } from '../../../utils/useOnTurnOn';
 import { useReportOnChange } from '../../../utils/useReportOnChange';
 import { P, Small } from '../../atoms/StyledText';
@@ -30,7 +30,11 @@ const { bold, centerAlign } = typography.textVariations;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   even: { flex: 1 },
-  option: { paddingVertical: theme.spacing.sm, justifyContent: 'center' },
+  option: {
+    paddingVertical: theme.spacing.sm,
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
 });
 
 /** Whatever the user chose last comes first. */

@@ -29,7 +29,7 @@ function renderPush({
   };
   const initial = rootReducer(undefined, { type: '@@INIT' });
   const store = configureStore({
-    reducer: rootReducer,
+    reducer: withVerification,
     preloadedState: {
       ...initial,
       userAuth: {
@@ -52,6 +52,18 @@ function renderPush({
       .filter(action => !action.type)
       .map(action => (action.payload as { requestData: unknown }).requestData);
   return { store, view, dispatched, pushTokenReports };
+}
+
+// The code check belongs to the sign-in screens; here one action stands in for its outcome.
+const VERIFIED = 'TEST_VERIFIED';
+function withVerification(
+  state: RootState | undefined,
+  action: Parameters<typeof rootReducer>[1],
+): RootState {
+  const next = rootReducer(state, action);
+  return action.type === VERIFIED
+    ? { ...next, userAuth: { ...next.userAuth, verified: true } }
+    : next;
 }
 
 const tokenReport = (id: number, token: string) => ({
@@ -82,6 +94,18 @@ describe('PushNotifications', () => {
       store.dispatch({ type: 'SIGN_OUT_SUCCESS' });
     });
     act(() => push.emitTokenRefresh('token-3'));
+    expect(pushTokenReports()).toEqual([tokenReport(17, 'token-2')]);
+    expect(store.getState().firebase.fcmToken).toBe('token-3');
+  });
+
+  it('keeps a token refreshed before verification and reports it once the user is verified', () => {
+    const { store, pushTokenReports } = renderPush({ verified: false, fcmToken: 'token-1' });
+    act(() => push.emitTokenRefresh('token-2'));
+    expect(pushTokenReports()).toEqual([]);
+    expect(store.getState().firebase.fcmToken).toBe('token-2');
+    act(() => {
+      store.dispatch({ type: VERIFIED });
+    });
     expect(pushTokenReports()).toEqual([tokenReport(17, 'token-2')]);
   });
 

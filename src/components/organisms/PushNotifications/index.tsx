@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { newMessage } from '../../../actions/firebase';
+import { useEffect } from 'react';
+import { newMessage, refreshFcmToken } from '../../../actions/firebase';
 import { updateUser } from '../../../actions/userAuth';
 import { messaging } from '../../../services/messaging';
 import { useAppDispatch, useAppSelector } from '../../../store';
@@ -18,10 +18,8 @@ export function PushNotifications() {
   const id = useAppSelector(state => state.userAuth.userDetails?.id);
   const firebaseEnabled = useAppSelector(state => state.firebase.firebaseEnabled);
 
-  // A token refresh goes to the user signed in at that moment, not the one of the registration.
-  const current = useRef({ authed, id });
-  current.current = { authed, id };
-
+  // Every token, the sign-in's or a refreshed one, goes to the user signed in once both are known;
+  // a refresh before verification is kept in the slice and reported at verification.
   useEffect(() => {
     // Without the id the request would go to the bare users path.
     if (authed && fcmToken && hasId(id)) {
@@ -33,12 +31,7 @@ export function PushNotifications() {
     if (!firebaseEnabled) {
       return undefined;
     }
-    const removeRefresh = messaging.onTokenRefresh(token => {
-      const user = current.current;
-      if (user.authed && hasId(user.id)) {
-        dispatch(updateUser(user.id, { pushToken: token }));
-      }
-    });
+    const removeRefresh = messaging.onTokenRefresh(token => dispatch(refreshFcmToken(token)));
     const removeMessage = messaging.onMessage(message => dispatch(newMessage(message)));
     return () => {
       removeRefresh();

@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { radioCircle, radioContainer, theme, typography } from '../../../styles';
+import { MIN_TOUCH_SIZE, radioCircle, radioContainer, theme, typography } from '../../../styles';
 import { P } from '../../atoms/StyledText';
 
 export interface RadioOption {
@@ -23,7 +23,8 @@ export interface RadioButtonsProps {
 const { spacing, fontSizes } = theme;
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: spacing.sm },
+  // Each option is one press area at least a thumb high.
+  row: { paddingVertical: spacing.sm, minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
   text: { marginLeft: spacing.sm, flexShrink: 1 },
   // Under the option, lined up with its text.
   item: { marginLeft: fontSizes.base + spacing.sm },

@@ -1,6 +1,12 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { borderStyles, singleSelectButton, theme, typography } from '../../../styles';
+import {
+  borderStyles,
+  MIN_TOUCH_SIZE,
+  singleSelectButton,
+  theme,
+  typography,
+} from '../../../styles';
 import { useOnTurnOn } from '../../../utils/useOnTurnOn';
 import { useReportOnChange } from '../../../utils/useReportOnChange';
 import { P, Small } from '../../atoms/StyledText';
@@ -30,6 +36,7 @@ const styles = StyleSheet.create({
     ...borderStyles.baseLight,
     flex: 1,
     paddingVertical: theme.spacing.sm,
+    minHeight: MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
 });

@@ -91,6 +91,50 @@ describe('Ul', () => {
     expect(onEndReached.mock.calls).toEqual([[1], [2]]);
   });
 
+  it('stops the spinner when a page request fails, and the next fling to the end asks again', async () => {
+    let fail: () => void = () => undefined;
+    const onEndReached = jest.fn(
+      () => new Promise<void>((_resolve, reject) => (fail = () => reject(new Error('offline')))),
+    );
+    show({ onEndReached });
+    act(() => list().onScroll(scrollEvent(0, 800, 4000)));
+    act(() => list().onMomentumScrollBegin());
+    act(() => list().onEndReached());
+    expect(screen.getByTestId(SPINNER_TEST_ID)).toBeTruthy();
+
+    await act(async () => fail());
+    expect(screen.queryByTestId(SPINNER_TEST_ID)).toBeNull();
+    act(() => list().onMomentumScrollBegin());
+    act(() => list().onEndReached());
+    expect(onEndReached.mock.calls).toEqual([[1], [2]]);
+  });
+
+  it('lets a short list whose request ended without rows ask again only after a refresh', async () => {
+    const onEndReached = jest.fn(() => Promise.resolve());
+    show({ sections: [{ data: rows(2) }], onEndReached });
+    act(() =>
+      list().onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } }),
+    );
+    act(() => list().onContentSizeChange(400, 200));
+    await act(async () => list().onEndReached());
+    expect(screen.queryByTestId(SPINNER_TEST_ID)).toBeNull();
+    // The spinner leaving changes the content, so the platform signals the end again.
+    act(() => list().onEndReached());
+    expect(onEndReached.mock.calls).toEqual([[1]]);
+
+    act(() => list().refreshControl.props.onRefresh());
+    await act(async () => list().onEndReached());
+    expect(onEndReached.mock.calls).toEqual([[1], [1]]);
+  });
+
+  it('asks for nothing when the user flings away from the end', () => {
+    const { onEndReached } = show();
+    act(() => list().onScroll(scrollEvent(3200, 800, 4000)));
+    act(() => list().onEndReached());
+    act(() => list().onMomentumScrollBegin());
+    expect(onEndReached).not.toHaveBeenCalled();
+  });
+
   it('asks for nothing and shows its end footer when no more results can load', () => {
     const { onEndReached } = show({ canLoadMoreResults: false });
     act(() => list().onMomentumScrollBegin());
@@ -128,6 +172,21 @@ describe('Ul', () => {
       expect(toLocation).toHaveBeenCalledWith(
         expect.objectContaining({ sectionIndex: 0, itemIndex: 0, viewOffset: 99999 }),
       );
+    });
+
+    it('scrolls when the flag turns on, not again as rows arrive while it stays on', () => {
+      const { rerender, all } = show({ sections: [{ data: [] }] });
+      rerender(<Ul {...all} sections={[{ data: [] }]} scrollToTop />);
+      rerender(<Ul {...all} sections={[{ data: rows(6) }]} scrollToTop />);
+      expect(toLocation).not.toHaveBeenCalled();
+      rerender(<Ul {...all} sections={[{ data: rows(6) }]} scrollToTop={false} />);
+      rerender(<Ul {...all} sections={[{ data: rows(6) }]} scrollToTop />);
+      expect(toLocation).toHaveBeenCalledTimes(1);
+    });
+
+    it('scrolls at first show when the flag is already on', () => {
+      show({ scrollToTop: true });
+      expect(toLocation).toHaveBeenCalledTimes(1);
     });
 
     it.each([

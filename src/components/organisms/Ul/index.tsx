@@ -32,6 +32,8 @@ export const UL_TEST_ID = 'ul-test-id';
 const SCROLL_THROTTLE = 320;
 // Rows are kept drawn over this many visible heights around the view.
 const WINDOW_SIZE = 120;
+// The pull-to-refresh indicator is drawn on white (Android's disc, iOS's list): the accent reads.
+const REFRESH_COLOR = theme.colors.interactive;
 // With a list header, scrolling to the first row overshoots so that the header shows too.
 const HEADER_OVERSHOOT = 99999;
 
@@ -48,8 +50,12 @@ export interface UlProps<T> {
   id?: keyof T & string;
   refreshing?: boolean;
   onRefresh?: () => void;
-  /** Called with the new page number when the user has reached the end of a list that has more. */
-  onEndReached?: (page: number) => void;
+  /**
+   * Called with the new page number when the user has reached the end of a list that has more.
+   * Return the request's completion (the dispatch result): when it settles, whatever the outcome,
+   * the footer spinner stops and the list may ask again.
+   */
+  onEndReached?: (page: number) => unknown;
   canLoadMoreResults?: boolean;
   NotLoadingListFooter?: ComponentType | ReactElement | null;
   ListHeaderComponent?: ComponentType | ReactElement | null;
@@ -69,6 +75,9 @@ const defaultSectionHeader = ({ section }: { section: ListSection }) => <Lh sect
 function itemCount(sections: readonly ListSection[]): number {
   return sections.reduce((total, section) => total + section.data.length, 0);
 }
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 
 /**
  * The sectioned list of every long list: pull to refresh, a page counter that asks the owner for
@@ -97,29 +106,37 @@ function UlList<T>({
   const listRef = useRef<SectionList<T, Section<T>>>(null);
   const paging = useRef(INITIAL_PAGING);
   const [awaiting, setAwaiting] = useState(false);
-  const sizes = useRef({ offset: 0, visibleHeight: 0, contentHeight: 0 });
+  const sizes = useRef({ visibleHeight: 0, contentHeight: 0 });
   const latestOnEndReached = useRef(onEndReached);
   useEffect(() => {
     latestOnEndReached.current = onEndReached;
   });
+  // Only the outcome of the latest request counts: an older one may settle after a refresh.
+  const requestCount = useRef(0);
 
   const dispatch = useCallback((event: PagingEvent) => {
     const result = pagingStep(paging.current, event);
     paging.current = result.state;
     setAwaiting(result.state.awaiting);
-    if (result.request !== undefined) {
-      latestOnEndReached.current?.(result.request);
+    if (result.request === undefined) {
+      return;
+    }
+    requestCount.current += 1;
+    const request = requestCount.current;
+    const outcome = latestOnEndReached.current?.(result.request);
+    if (isThenable(outcome)) {
+      const ended = () => {
+        if (request === requestCount.current) {
+          dispatch({ type: 'answered' });
+        }
+      };
+      outcome.then(ended, ended);
     }
   }, []);
 
   const measured = useCallback(() => {
-    const { offset, visibleHeight, contentHeight } = sizes.current;
-    dispatch({
-      type: 'metrics',
-      distanceFromEnd: contentHeight - visibleHeight - offset,
-      visibleHeight,
-      contentHeight,
-    });
+    const { visibleHeight, contentHeight } = sizes.current;
+    dispatch({ type: 'metrics', visibleHeight, contentHeight });
   }, [dispatch]);
 
   // A page request is answered once the rows, the "more results" flag or a running fetch change.
@@ -142,8 +159,12 @@ function UlList<T>({
 
   const hasHeader = Boolean(ListHeaderComponent);
   const firstSectionHasItems = (sections[0]?.data.length ?? 0) > 0;
+  // Scrolls when the flag turns on (or is on at first show), not again as rows arrive meanwhile.
+  const scrolledFor = useRef(false);
   useEffect(() => {
-    if (!scrollToTop) {
+    const turnedOn = scrollToTop && !scrolledFor.current;
+    scrolledFor.current = scrollToTop;
+    if (!turnedOn) {
       return;
     }
     const list = listRef.current;
@@ -173,12 +194,8 @@ function UlList<T>({
   };
 
   const handleScroll: ScrollHandler = event => {
-    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    sizes.current = {
-      offset: contentOffset.y,
-      visibleHeight: layoutMeasurement.height,
-      contentHeight: contentSize.height,
-    };
+    const { layoutMeasurement, contentSize } = event.nativeEvent;
+    sizes.current = { visibleHeight: layoutMeasurement.height, contentHeight: contentSize.height };
     measured();
     onScroll(event);
   };
@@ -219,13 +236,15 @@ function UlList<T>({
         <RefreshControl
           refreshing={refreshing}
           onRefresh={handleRefresh}
-          colors={[theme.colors.interactiveLight]}
-          tintColor={theme.colors.interactiveLight}
+          colors={[REFRESH_COLOR]}
+          tintColor={REFRESH_COLOR}
         />
       }
-      onEndReached={() => dispatch({ type: 'endReached', canLoadMore: canLoadMoreResults })}
+      onEndReached={() =>
+        dispatch({ type: 'endReached', canLoadMore: canLoadMoreResults, rows: count })
+      }
       onEndReachedThreshold={END_THRESHOLD}
-      onMomentumScrollBegin={() => dispatch({ type: 'fling', canLoadMore: canLoadMoreResults })}
+      onMomentumScrollBegin={() => dispatch({ type: 'fling' })}
       onScroll={handleScroll}
       onScrollEndDrag={onScrollEndDrag}
       onMomentumScrollEnd={onMomentumScrollEnd}

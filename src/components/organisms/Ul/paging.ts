@@ -9,20 +9,20 @@ export interface PagingState {
   guard: boolean;
   /** A page was asked for and its answer has not come yet. */
   awaiting: boolean;
-  /** The last scroll position seen was within the end threshold. */
-  atEnd: boolean;
   /** The content is no taller than the list's own height, so the user cannot fling at all. */
   short: boolean;
+  /** How many rows the list held at its last request; none since the first show or a refresh. */
+  rowsAtRequest: number | null;
 }
 
 export type PagingEvent =
   /** The list starts to move on by momentum after the finger lifted. */
-  | { type: 'fling'; canLoadMore: boolean }
-  /** The platform's end-reached signal. */
-  | { type: 'endReached'; canLoadMore: boolean }
-  /** New sizes: how much content lies below the view, the view's height and the content's height. */
-  | { type: 'metrics'; distanceFromEnd: number; visibleHeight: number; contentHeight: number }
-  /** The answer to the last request came (new sections, a finished refresh, no more pages). */
+  | { type: 'fling' }
+  /** The platform's end-reached signal, with the rows the list holds then. */
+  | { type: 'endReached'; canLoadMore: boolean; rows: number }
+  /** New sizes: the view's height and the content's height. */
+  | { type: 'metrics'; visibleHeight: number; contentHeight: number }
+  /** The last request ended, whatever its outcome (new rows, an error, no more pages). */
   | { type: 'answered' }
   /** Pull to refresh. */
   | { type: 'refresh' };
@@ -40,56 +40,50 @@ export const INITIAL_PAGING: PagingState = {
   page: 0,
   guard: true,
   awaiting: false,
-  atEnd: false,
   short: false,
+  rowsAtRequest: null,
 };
 
-function askForNextPage(state: PagingState): PagingResult {
+function askForNextPage(state: PagingState, rows: number): PagingResult {
   const page = state.page + 1;
-  return { state: { ...state, guard: true, page, awaiting: true }, request: page };
+  return {
+    state: { ...state, guard: true, page, awaiting: true, rowsAtRequest: rows },
+    request: page,
+  };
 }
 
 export function pagingStep(state: PagingState, event: PagingEvent): PagingResult {
   switch (event.type) {
-    case 'fling': {
-      const next = { ...state, guard: false };
-      // The end signal may already have been spent during a slow drag that stopped at the end;
-      // a fling from there still counts as reaching the end.
-      return event.canLoadMore && next.atEnd && !next.awaiting
-        ? askForNextPage(next)
-        : { state: next };
-    }
+    case 'fling':
+      // A fling only opens the guard: the request comes with the platform's end signal, so a
+      // fling that leaves the end (upwards) asks for nothing.
+      return { state: { ...state, guard: false } };
     case 'endReached': {
-      const next = { ...state, atEnd: true };
-      if (!event.canLoadMore) {
-        return { state: next };
+      if (!event.canLoadMore || state.awaiting) {
+        return { state };
       }
-      if (!next.guard) {
-        return askForNextPage(next);
+      if (!state.guard) {
+        return askForNextPage(state, event.rows);
       }
-      // A list too short to fling may ask once for the next page, then waits for its answer.
-      if (next.short && !next.awaiting) {
-        return askForNextPage(next);
+      // A list too short to fling asks at its end signal, but not again for the same rows: after
+      // a request that brought nothing (a failure) only new rows or a refresh let it ask again, so
+      // a failing server is not asked in a loop.
+      if (state.short && state.rowsAtRequest !== event.rows) {
+        return askForNextPage(state, event.rows);
       }
-      return { state: next };
+      return { state };
     }
     case 'metrics': {
-      const { distanceFromEnd, visibleHeight, contentHeight } = event;
+      const { visibleHeight, contentHeight } = event;
       if (visibleHeight <= 0) {
         return { state };
       }
-      return {
-        state: {
-          ...state,
-          atEnd: distanceFromEnd < visibleHeight * END_THRESHOLD,
-          short: contentHeight <= visibleHeight,
-        },
-      };
+      return { state: { ...state, short: contentHeight <= visibleHeight } };
     }
     case 'answered':
       return { state: { ...state, awaiting: false } };
     case 'refresh':
-      return { state: { ...state, page: 0, awaiting: false } };
+      return { state: { ...state, page: 0, awaiting: false, rowsAtRequest: null } };
   }
 }
 
