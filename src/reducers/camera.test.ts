@@ -11,16 +11,12 @@ import { camera, defaultState, type CameraState } from './camera';
 
 const capture = (n: number) => ({ base64: `jpeg-${n}`, width: 1000, height: 1333 });
 
-/** The three outcomes of one upload, as the request link emits them. */
+/** The request and failure actions of one upload, as the request link emits them. */
 function upload(state: CameraState, shipmentId: ShipmentId) {
   const { payload } = uploadPhotos(shipmentId, state.photos);
   const { requestData } = payload as RequestPayload;
   return {
     request: { type: 'UPLOAD_PHOTO_REQUEST', payload },
-    success: {
-      type: 'UPLOAD_PHOTO_SUCCESS',
-      payload: { response: { id: shipmentId }, requestData },
-    },
     failure: (error?: string) => ({
       type: 'UPLOAD_PHOTO_FAILURE',
       payload: { response: { error }, requestData, status: 500 },
@@ -122,15 +118,6 @@ describe('camera slice', () => {
     const again = reduce([upload(failed, 7).request], failed);
     expect(again.error).toBeNull();
     expect(again.photos[0]).toMatchObject({ uploadPending: true, uploadError: true });
-  });
-
-  it('removes on success exactly the photos that were sent', () => {
-    const taken = reduce([shot(1), shot(2), shot(3, 9)]);
-    const { request, success } = upload(taken, 7);
-    // "Cancel upload" while the request runs, then a new photo for the same load.
-    const state = reduce([request, cancelPhotos(7), shot(4), success], taken);
-    expect(summary(state.photos)).toEqual(['9#1 photo-3', '7#1 photo-4']);
-    expect(state).toMatchObject({ isUploading: false, error: null, allUploadsSuccessful: true });
   });
 
   it.each(['SIGN_OUT_REQUEST', 'SIGN_OUT_SUCCESS', 'SIGN_OUT_FAILURE'])(

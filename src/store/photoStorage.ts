@@ -49,11 +49,7 @@ const isStoredPhoto = (photo: unknown): photo is StoredPhoto =>
 /** The ids of the photos whose pictures are stored apart, by the slice's stored entry. */
 async function storedApart(base: KeyValueStorage, key: string): Promise<Set<string>> {
   const parsed = parseEntry(await base.getItem(key));
-  const ids = (parsed?.photos ?? [])
-    .filter(isStoredPhoto)
-    .filter(photo => typeof photo.base64 !== 'string')
-    .map(photo => photo.id);
-  return new Set(ids);
+  return new Set((parsed?.photos ?? []).filter(isStoredPhoto).map(photo => photo.id));
 }
 
 export function podPhotoStorage(base: KeyValueStorage): Storage {
@@ -97,9 +93,6 @@ export function podPhotoStorage(base: KeyValueStorage): Storage {
     }
     const restored = await Promise.all(
       parsed.photos.filter(isStoredPhoto).map(async photo => {
-        if (typeof photo.base64 === 'string') {
-          return { ...photo, uploadPending: false };
-        }
         const base64 = await base.getItem(photoDataKey(key, photo.id)).catch(error => {
           log('A stored POD photo could not be read.', { id: photo.id, error });
           return null;
