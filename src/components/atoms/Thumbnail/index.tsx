@@ -40,7 +40,10 @@ export const Thumbnail = memo(function Thumbnail({
       onPress={onPress}
       testID={testID}
     >
-      <View style={[styles.frame, uploadError ? borderStyles.error : borderStyles.inverse]}>
+      <View
+        style={[styles.frame, uploadError ? borderStyles.error : borderStyles.inverse]}
+        testID={testID ? `${testID}-frame` : undefined}
+      >
         <Image source={base64} isBase64 style={imageStyles.images.thumbnail} />
       </View>
     </Button>
