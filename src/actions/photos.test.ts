@@ -1,5 +1,6 @@
 import { mockFetch } from '../../test/http';
-import { createReadyStore } from '../../test/store';
+import { createReadyStore, settle } from '../../test/store';
+import { defaultState as cameraDefaults } from '../reducers/camera';
 import { SETTINGS } from '../constants/settings';
 import { DEFAULT_USER_DETAILS, defaultState as userAuthDefaults } from '../reducers/userAuth';
 import type { RootState } from '../store';
@@ -100,5 +101,15 @@ describe('uploadPhotos', () => {
       [9, false],
       [7, true],
     ]);
+  });
+
+  it('drops every stored photo when the server ends the session', async () => {
+    const { store } = await storeWithPhotos();
+    mockFetch({ status: 401, body: { error: 'Session expired.' } });
+
+    await store.dispatch(uploadPhotos(7, store.getState().camera.photos));
+    await settle();
+
+    expect(store.getState().camera).toMatchObject(cameraDefaults);
   });
 });
