@@ -2,23 +2,15 @@ import React from 'react';
 import { Alert, Linking, type AlertButton } from 'react-native';
 import { act } from '@testing-library/react-native';
 import AppNavigationContainer from '../src/screens/Navigation';
-import { DEFAULT_USER_DETAILS, defaultState as userAuthDefaults } from '../src/reducers/userAuth';
 import type { RootState } from '../src/store';
 import { navigationRef } from '../src/utils/rootNavigation';
 import { renderWithProviders } from './renderWithProviders';
+import { signedInUserAuth } from './signedIn';
 
 /**
  * Drives the whole navigator tree for a signed-in driver. Card transitions run on timers, so a
  * test file using these turns on jest's fake timers.
  */
-
-export const DRIVER = {
-  ...DEFAULT_USER_DETAILS,
-  id: 5,
-  isDriver: true,
-  cellPhone: '(555) 555-0100',
-  authenticationToken: 'token-5',
-};
 
 /** Runs the timers out inside act, so no transition ends after the test. */
 export const runTransitions = () => act(() => jest.runAllTimersAsync());
@@ -30,12 +22,7 @@ export async function renderSignedInApp(url?: string, preloadedState: Partial<Ro
   const rendered = renderWithProviders(<AppNavigationContainer />, {
     preloadedState: {
       ...preloadedState,
-      userAuth: {
-        ...userAuthDefaults,
-        signedIn: true,
-        verified: true,
-        userDetails: DRIVER,
-      } as RootState['userAuth'],
+      userAuth: signedInUserAuth(),
     },
   });
   await runTransitions();

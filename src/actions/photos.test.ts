@@ -1,29 +1,14 @@
 import { mockFetch } from '../../test/http';
+import { signedInUserAuth } from '../../test/signedIn';
 import { createReadyStore, settle } from '../../test/store';
 import { defaultState as cameraDefaults } from '../reducers/camera';
 import { SETTINGS } from '../constants/settings';
-import { DEFAULT_USER_DETAILS, defaultState as userAuthDefaults } from '../reducers/userAuth';
-import type { RootState } from '../store';
 import { cancelPhotos, deletePhoto, takePhoto, uploadPhotos } from './photos';
 
 const capture = (n: number) => ({ base64: `jpeg-${n}`, width: 1000, height: 1333 });
 
 async function storeWithPhotos() {
-  const appStore = await createReadyStore({
-    preloadedState: {
-      userAuth: {
-        ...userAuthDefaults,
-        signedIn: true,
-        verified: true,
-        userDetails: {
-          ...DEFAULT_USER_DETAILS,
-          id: 5,
-          cellPhone: '(555) 555-0100',
-          authenticationToken: 'token-5',
-        },
-      } as RootState['userAuth'],
-    },
-  });
+  const appStore = await createReadyStore({ preloadedState: { userAuth: signedInUserAuth() } });
   const { dispatch } = appStore.store;
   // Three for load 7 with the second deleted, one more for it, and one of load 9 in between.
   dispatch(takePhoto(capture(1), 7));

@@ -5,7 +5,7 @@ import {
   renderSignedInApp,
   runTransitions,
 } from '../../../test/appNavigation';
-import { failLoading, finishLoading, shownPages } from '../../../test/fakes/webView';
+import { failLoading, finishLoading, mountedPages, shownPages } from '../../../test/fakes/webView';
 import { deletePhoto, takePhoto } from '../../actions/photos';
 import { POD_MESSAGING } from '../../constants/podMessaging';
 
@@ -50,10 +50,12 @@ describe('the image view', () => {
     expect(screen.queryByText('Loading...')).toBeNull();
   });
 
-  it('says so when the document cannot be loaded', async () => {
+  it('says so when the document cannot be loaded, and loads it again on request', async () => {
     await openView({ uri: DOCUMENT });
     act(() => failLoading());
     expect(screen.getByText(POD_MESSAGING.documentError)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('document-retry'));
+    expect(mountedPages()).toEqual([DOCUMENT, DOCUMENT]);
   });
 
   it('says so when the photo is removed while it shows', async () => {

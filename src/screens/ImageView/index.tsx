@@ -10,9 +10,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Button } from '../../components/atoms/Buttons';
 import { Image } from '../../components/atoms/Image';
 import { P } from '../../components/atoms/StyledText';
-import { LoadingView } from '../../components/molecules/LoadingView';
+import { RemoteDocument } from '../../components/molecules/RemoteDocument';
 import { POD_MESSAGING } from '../../constants/podMessaging';
-import { RemotePage } from '../../services/webView';
 import { useAppSelector } from '../../store';
 import { imageStyles, layoutStyles, typography } from '../../styles';
 
@@ -30,36 +29,6 @@ const styles = StyleSheet.create({
 
 const inverseCentred = [typography.textVariations.inverse, typography.textVariations.centerAlign];
 
-type PageState = 'loading' | 'loaded' | 'failed';
-
-/** A remote document filling the screen, with the loading view until it has loaded. */
-function RemoteDocument({ uri }: { uri: string }) {
-  const [state, setState] = useState<PageState>('loading');
-  if (state === 'failed') {
-    return (
-      <View style={[styles.photo, layoutStyles.containers.wrapper, layoutStyles.padding.lgH]}>
-        <P style={typography.textVariations.centerAlign}>{POD_MESSAGING.documentError}</P>
-      </View>
-    );
-  }
-  return (
-    <View style={[styles.fill, layoutStyles.containers.wrapper]}>
-      <RemotePage
-        uri={uri}
-        style={styles.fill}
-        testID="document-web-view"
-        onLoadEnd={() => setState('loaded')}
-        onError={() => setState('failed')}
-      />
-      {state === 'loading' ? (
-        <View style={layoutStyles.position.all}>
-          <LoadingView />
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
 /** A stored POD photo full screen, or a document of the load by its address. */
 export default function ImageView() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
@@ -71,7 +40,16 @@ export default function ImageView() {
   );
 
   if (typeof uri === 'string' && uri !== '') {
-    return <RemoteDocument uri={uri} />;
+    return (
+      <RemoteDocument
+        uri={uri}
+        errorText={POD_MESSAGING.documentError}
+        retryTitle={POD_MESSAGING.retry}
+        retryAnalyticsID="View Image: Try again"
+        testID="document-web-view"
+        retryTestID="document-retry"
+      />
+    );
   }
   return (
     <View style={[styles.fill, layoutStyles.containerVariations.dark]}>
