@@ -25,6 +25,3 @@ export const POD_MESSAGING = {
     later: "I'll upload later",
   },
 } as const;
-
-/** The header title of the POD screens. */
-export const shipmentTitle = (id: unknown): string => `Shipment #${String(id ?? '')}`;

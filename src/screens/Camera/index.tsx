@@ -1,18 +1,13 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { isShipmentId, takePhoto } from '../../actions/photos';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { takePhoto } from '../../actions/photos';
 import { Button } from '../../components/atoms/Buttons';
 import { Camera as CameraGlyph } from '../../components/atoms/Icons';
 import { Small } from '../../components/atoms/StyledText';
 import { CAMERA_SETTINGS } from '../../constants/appConstants';
-import { POD_MESSAGING, shipmentTitle } from '../../constants/podMessaging';
+import { POD_MESSAGING } from '../../constants/podMessaging';
 import {
   CameraPreview,
   type CameraHandle,
@@ -21,9 +16,8 @@ import {
 import { useAppDispatch } from '../../store';
 import { imageStyles, layoutStyles, tagBaseStyles, theme, typography } from '../../styles';
 import { log } from '../../utils/log';
+import { routeShipmentId, shipmentHeader } from '../../utils/shipmentRoute';
 import { ROUTES } from '../Navigation/routes';
-
-type ScreenRoute = RouteProp<ParamListBase>;
 
 const { containers, containerVariations, position, padding } = layoutStyles;
 
@@ -32,13 +26,11 @@ const styles = StyleSheet.create({
   band: { ...containerVariations.transparentDark, ...padding.md },
 });
 
-const routeId = (route: ScreenRoute): unknown => (route.params as { id?: unknown } | undefined)?.id;
-
 /** The POD camera: a tap anywhere takes a picture for the route's load and opens its POD. */
 export default function Camera() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<ScreenRoute>();
-  const shipmentId = routeId(route);
+  const route = useRoute();
+  const shipmentId = routeShipmentId(route);
   const dispatch = useAppDispatch();
   const camera = useRef<CameraHandle>(null);
   const [ready, setReady] = useState(false);
@@ -57,7 +49,7 @@ export default function Camera() {
     if (!ready || !handle || capturing.current) {
       return;
     }
-    if (!isShipmentId(shipmentId)) {
+    if (shipmentId === null) {
       log('The POD camera was opened without a load id.', { params: route.params });
       return;
     }
@@ -113,7 +105,4 @@ export default function Camera() {
   );
 }
 
-Camera.navigationOptions = ({ route }: { route: ScreenRoute }) => {
-  const id = routeId(route);
-  return isShipmentId(id) ? { title: shipmentTitle(id) } : {};
-};
+Camera.navigationOptions = shipmentHeader;

@@ -1,31 +1,19 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import {
-  cancelPhotos,
-  deletePhoto,
-  isShipmentId,
-  photosOfShipment,
-  uploadPhotos,
-} from '../../actions/photos';
+import { cancelPhotos, deletePhoto, photosOfShipment, uploadPhotos } from '../../actions/photos';
 import { Button } from '../../components/atoms/Buttons';
 import { Drawer } from '../../components/molecules/Drawer';
 import { PhotoGallery } from '../../components/molecules/PhotoGallery';
 import { DEVICE_INFO } from '../../constants/appConstants';
-import { POD_MESSAGING, shipmentTitle } from '../../constants/podMessaging';
+import { POD_MESSAGING } from '../../constants/podMessaging';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { layoutStyles, theme } from '../../styles';
 import { fireAlert } from '../../utils/fireAlert';
 import { log } from '../../utils/log';
+import { routeShipmentId, shipmentHeader } from '../../utils/shipmentRoute';
 import { ROUTES } from '../Navigation/routes';
-
-type ScreenRoute = RouteProp<ParamListBase>;
 
 const { deleteAlert, errorAlert } = POD_MESSAGING;
 
@@ -39,14 +27,11 @@ const styles = StyleSheet.create({
 const platformAlert = (androidTitle: string, text: string) =>
   DEVICE_INFO.isAndroid ? { title: androidTitle, instructions: text } : { title: text };
 
-const routeId = (route: ScreenRoute): unknown => (route.params as { id?: unknown } | undefined)?.id;
-
 /** The route load's stored POD photos, to add to, remove from and send. */
 export default function PodSubmission() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<ScreenRoute>();
-  const routeParam = routeId(route);
-  const shipmentId = isShipmentId(routeParam) ? routeParam : null;
+  const route = useRoute();
+  const shipmentId = routeShipmentId(route);
   const dispatch = useAppDispatch();
   const stored = useAppSelector(state => state.camera.photos);
   const isUploading = useAppSelector(state => state.camera.isUploading);
@@ -168,7 +153,4 @@ export default function PodSubmission() {
   );
 }
 
-PodSubmission.navigationOptions = ({ route }: { route: ScreenRoute }) => {
-  const id = routeId(route);
-  return isShipmentId(id) ? { title: shipmentTitle(id) } : {};
-};
+PodSubmission.navigationOptions = shipmentHeader;
