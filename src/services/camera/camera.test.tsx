@@ -76,17 +76,25 @@ const fire = (name: string, ...args: unknown[]) =>
   act(() => (mockLibrary.cameraProps?.[name] as (...a: unknown[]) => void)(...args));
 
 describe('camera binding', () => {
-  it('asks for the permission once when it may, and shows no camera until it is given', () => {
-    mockLibrary.permission = {
-      status: 'not-determined',
-      hasPermission: false,
-      canRequestPermission: true,
-    };
-    const { onUnavailable } = renderPreview();
-    expect(mockLibrary.requestPermission).toHaveBeenCalledTimes(1);
-    expect(mockLibrary.cameraProps).toBeUndefined();
-    expect(onUnavailable).not.toHaveBeenCalled();
-  });
+  it.each([
+    [true, []],
+    [false, [['permission-denied', 'Camera access was refused.']]],
+  ])(
+    'asks for the permission when it may (granted %p), with no camera until given',
+    async (granted, reports) => {
+      mockLibrary.permission = {
+        status: 'not-determined',
+        hasPermission: false,
+        canRequestPermission: true,
+      };
+      mockLibrary.requestPermission.mockResolvedValueOnce(granted);
+      const { onUnavailable } = renderPreview();
+      await act(async () => undefined);
+      expect(mockLibrary.requestPermission).toHaveBeenCalledTimes(1);
+      expect(mockLibrary.cameraProps).toBeUndefined();
+      expect(onUnavailable.mock.calls).toEqual(reports);
+    },
+  );
 
   it.each([
     ['a refused permission', 'permission-denied', { hasPermission: false }],

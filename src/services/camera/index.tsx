@@ -71,23 +71,27 @@ export function CameraPreview({
   const { hasPermission, canRequestPermission, requestPermission } = permission;
   const asked = useRef(false);
   useEffect(() => {
-    if (hasPermission) {
+    if (hasPermission || asked.current) {
       return;
     }
-    if (canRequestPermission && !asked.current) {
-      // The system's own dialog; the answer comes back through the permission state.
-      asked.current = true;
-      requestPermission().catch(error =>
+    if (!canRequestPermission) {
+      callbacks.current.onUnavailable?.('permission-denied', 'Camera access is not allowed.');
+      return;
+    }
+    // The system's own dialog, once for each time the preview shows.
+    asked.current = true;
+    requestPermission()
+      .then(granted => {
+        if (!granted) {
+          callbacks.current.onUnavailable?.('permission-denied', 'Camera access was refused.');
+        }
+      })
+      .catch(error =>
         callbacks.current.onUnavailable?.(
           'failed',
           `The camera permission request failed: ${error}`,
         ),
       );
-      return;
-    }
-    if (!canRequestPermission) {
-      callbacks.current.onUnavailable?.('permission-denied', 'Camera access is not allowed.');
-    }
   }, [hasPermission, canRequestPermission, requestPermission]);
 
   const noCamera = hasPermission && !device;
