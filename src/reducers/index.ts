@@ -4,6 +4,7 @@ import { shipments } from './shipments';
 import { userAuth } from './userAuth';
 import { firebase } from './firebase';
 import { appState } from './appState';
+import { camera } from './camera';
 import { featureFlags } from './featureFlags';
 
 /**
@@ -17,6 +18,7 @@ export const rootReducer = combineReducers({
   userAuth: persisted('userAuth', userAuth),
   firebase: persisted('firebase', firebase),
   appState,
+  camera: persisted('camera', camera),
   featureFlags,
 });
 
