@@ -5,6 +5,8 @@ import { userAuth } from './userAuth';
 import { firebase } from './firebase';
 import { appState } from './appState';
 import { featureFlags } from './featureFlags';
+import { rateConfirmation } from './rateConfirmation';
+import { bidsScreen } from './bidsScreen';
 
 /**
  * The slices in their fixed order: shipments, findShipments, countShipments, userAuth, users,
@@ -17,7 +19,9 @@ export const rootReducer = combineReducers({
   userAuth: persisted('userAuth', userAuth),
   firebase: persisted('firebase', firebase),
   appState,
+  rateConfirmation,
   featureFlags,
+  bidsScreen: persisted('bidsScreen', bidsScreen),
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
