@@ -1,7 +1,7 @@
 import { INSURANCE_CHECK_IDS_ERROR } from '../constants/bidsMessaging';
 import { isPresent } from '../utils/isPresent';
 import { generateApiActionTypes, keymirror, subscriberAction } from './actionUtils';
-import type { Action, ApiActionTypeSet, SubscriberActionTypeSet, WorkAction } from './types';
+import type { ApiActionTypeSet, Refusal, SubscriberActionTypeSet, WorkAction } from './types';
 
 export const BIDS_LIST_ACTION_TYPES: SubscriberActionTypeSet<'BIDS_LIST'> = keymirror({
   BIDS_LIST_REQUEST: null,
@@ -91,7 +91,7 @@ export function updateBid(bid: BidInput, id: number | string): WorkAction {
 export function checkCarrierInsurance(
   shipmentId: number | string | null | undefined,
   applicationId: number | string | null | undefined,
-): WorkAction | Action<typeof CARRIER_INSURANCE_ACTION_TYPES.CARRIER_INSURANCE_FAILURE> {
+): WorkAction | Refusal<typeof CARRIER_INSURANCE_ACTION_TYPES.CARRIER_INSURANCE_FAILURE> {
   if (!isPresent(shipmentId) || !isPresent(applicationId)) {
     return {
       type: CARRIER_INSURANCE_ACTION_TYPES.CARRIER_INSURANCE_FAILURE,

@@ -1,6 +1,6 @@
 import { isPresent } from '../utils/isPresent';
 import { keymirror } from './actionUtils';
-import type { Action, ApiActionTypeSet, WorkAction } from './types';
+import type { ApiActionTypeSet, Refusal, WorkAction } from './types';
 
 export const RATE_CON_ACTION_TYPES: ApiActionTypeSet<'RATE_CON'> = keymirror({
   RATE_CON_REQUEST: null,
@@ -13,7 +13,7 @@ export const RESET_RATE_CON = 'RESET_RATE_CON' as const;
 export const SIGN_GUARD_ERROR =
   'Cannot sign rate confirmation without shipment ID, dispatcher ID, and signature';
 
-export function resetRateCon(): Action<typeof RESET_RATE_CON> {
+export function resetRateCon(): { type: typeof RESET_RATE_CON } {
   return { type: RESET_RATE_CON };
 }
 
@@ -44,7 +44,7 @@ export function signRateConfirmation({
   tractorVin,
   isQuickPay,
   signature,
-}: RateConSignature): WorkAction | Action<typeof RATE_CON_ACTION_TYPES.RATE_CON_FAILURE> {
+}: RateConSignature): WorkAction | Refusal<typeof RATE_CON_ACTION_TYPES.RATE_CON_FAILURE> {
   if (!isPresent(shipmentId) || !isPresent(dispatcherId) || !isPresent(signature)) {
     return {
       type: RATE_CON_ACTION_TYPES.RATE_CON_FAILURE,

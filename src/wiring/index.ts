@@ -4,7 +4,7 @@
  * these are the narrowest stand-ins under the names those features give them; each is then
  * replaced by an import from the place named beside it, and this file goes.
  */
-import type { AnyAction, WorkAction } from '../actions/types';
+import type { WorkAction } from '../actions/types';
 import type { ShipmentRecord } from '../reducers/shipments';
 import { fieldsOf } from '../utils/actionFields';
 
@@ -17,7 +17,7 @@ export function transformShipmentForShipmentList(shipment: unknown): SearchResul
 }
 
 /** Loads store: selectShipment (src/actions/shipments). */
-export function selectShipment(id: number | string | null | undefined): AnyAction {
+export function selectShipment(id: unknown): { type: 'SELECT_SHIPMENT'; payload: { id: unknown } } {
   return { type: 'SELECT_SHIPMENT', payload: { id } };
 }
 
@@ -37,12 +37,15 @@ export function getShipmentDetails(id: number | string): WorkAction {
 }
 
 /** Places picker: initiateAutocomplete (AUTOCOMPLETE_ACTION_TYPES.AUTOCOMPLETE_START). */
-export function initiateAutocomplete(items: readonly unknown[], type: string): AnyAction {
+export function initiateAutocomplete(
+  items: readonly unknown[],
+  type: string,
+): { type: 'AUTOCOMPLETE_START'; payload: { items: readonly unknown[]; type: string } } {
   return { type: 'AUTOCOMPLETE_START', payload: { items, type } };
 }
 
 /** New-driver form: resetFormState. */
-export function resetFormState(): AnyAction {
+export function resetFormState(): { type: 'RESET_FORM_STATE' } {
   return { type: 'RESET_FORM_STATE' };
 }
 
