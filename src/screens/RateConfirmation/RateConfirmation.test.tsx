@@ -268,6 +268,18 @@ describe('the rate confirmation opened from a My Loads offer', () => {
 });
 
 describe('the dispatcher', () => {
+  it("opens the picker over the carrier's dispatchers", async () => {
+    const { store } = await renderApp();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    await go('Rate Confirmation', { id: 55 });
+    await press('Rate Confirmation: Select dispatcher');
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'AUTOCOMPLETE_START',
+      payload: { items: [{ id: 3, name: 'Sam Cole' }], type: 'dispatcher' },
+    });
+    expect(activeRoute()).toBe('Autocomplete');
+  });
+
   it.each<[string, Setup]>([
     ['a user who is neither owner-operator nor dispatcher', { user: { isOwnerOperator: false } }],
     ['an owner-operator of a carrier without dispatchers', { dispatchers: [] }],
