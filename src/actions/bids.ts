@@ -1,6 +1,6 @@
 import { INSURANCE_CHECK_IDS_ERROR } from '../constants/bidsMessaging';
 import { isPresent } from '../utils/isPresent';
-import { generateApiActionTypes, keymirror, subscriberAction } from './actionUtils';
+import { generateApiActionTypes, keymirror, refusal, subscriberAction } from './actionUtils';
 import type { ApiActionTypeSet, Refusal, SubscriberActionTypeSet, WorkAction } from './types';
 
 export const BIDS_LIST_ACTION_TYPES: SubscriberActionTypeSet<'BIDS_LIST'> = keymirror({
@@ -93,10 +93,10 @@ export function checkCarrierInsurance(
   applicationId: number | string | null | undefined,
 ): WorkAction | Refusal<typeof CARRIER_INSURANCE_ACTION_TYPES.CARRIER_INSURANCE_FAILURE> {
   if (!isPresent(shipmentId) || !isPresent(applicationId)) {
-    return {
-      type: CARRIER_INSURANCE_ACTION_TYPES.CARRIER_INSURANCE_FAILURE,
-      payload: { response: { error: INSURANCE_CHECK_IDS_ERROR } },
-    };
+    return refusal(
+      CARRIER_INSURANCE_ACTION_TYPES.CARRIER_INSURANCE_FAILURE,
+      INSURANCE_CHECK_IDS_ERROR,
+    );
   }
   return {
     payload: {

@@ -1,5 +1,5 @@
 import { isPresent } from '../utils/isPresent';
-import { keymirror } from './actionUtils';
+import { keymirror, refusal } from './actionUtils';
 import type { ApiActionTypeSet, Refusal, WorkAction } from './types';
 
 export const RATE_CON_ACTION_TYPES: ApiActionTypeSet<'RATE_CON'> = keymirror({
@@ -46,10 +46,7 @@ export function signRateConfirmation({
   signature,
 }: RateConSignature): WorkAction | Refusal<typeof RATE_CON_ACTION_TYPES.RATE_CON_FAILURE> {
   if (!isPresent(shipmentId) || !isPresent(dispatcherId) || !isPresent(signature)) {
-    return {
-      type: RATE_CON_ACTION_TYPES.RATE_CON_FAILURE,
-      payload: { response: { error: SIGN_GUARD_ERROR } },
-    };
+    return refusal(RATE_CON_ACTION_TYPES.RATE_CON_FAILURE, SIGN_GUARD_ERROR);
   }
   return {
     payload: {
