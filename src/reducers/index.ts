@@ -6,6 +6,8 @@ import { firebase } from './firebase';
 import { appState } from './appState';
 import { camera } from './camera';
 import { featureFlags } from './featureFlags';
+import { rateConfirmation } from './rateConfirmation';
+import { bidsScreen } from './bidsScreen';
 
 /**
  * The slices in their fixed order: shipments, findShipments, countShipments, userAuth, users,
@@ -19,7 +21,9 @@ export const rootReducer = combineReducers({
   firebase: persisted('firebase', firebase),
   appState,
   camera: persisted('camera', camera),
+  rateConfirmation,
   featureFlags,
+  bidsScreen: persisted('bidsScreen', bidsScreen),
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
