@@ -2,6 +2,7 @@ import { combineReducers } from 'redux';
 import { persisted } from '../store/persistence';
 import { shipments } from './shipments';
 import { userAuth } from './userAuth';
+import { locations } from './locations';
 import { firebase } from './firebase';
 import { appState } from './appState';
 import { featureFlags } from './featureFlags';
@@ -15,6 +16,7 @@ import { featureFlags } from './featureFlags';
 export const rootReducer = combineReducers({
   shipments: persisted('shipments', shipments),
   userAuth: persisted('userAuth', userAuth),
+  locations: persisted('locations', locations),
   firebase: persisted('firebase', firebase),
   appState,
   featureFlags,
