@@ -10,3 +10,5 @@ export { ClipboardCopy } from './ClipboardCopy';
 export type { ClipboardCopyProps } from './ClipboardCopy';
 export { FilterToggle } from './FilterToggle';
 export type { FilterToggleProps } from './FilterToggle';
+export { DriverLocation } from './DriverLocation';
+export type { DriverLocationProps } from './DriverLocation';
