@@ -32,6 +32,8 @@ export interface TrackingStoreOptions {
   connected?: boolean;
 }
 
+const SET_USER = 'TEST_SET_USER';
+
 /**
  * The root reducer plus what the accounts slice does with a token reply (it keeps `jwt` as the
  * user's `dlsvcJwt`), and a record of every action type that reached the reducers.
@@ -40,6 +42,14 @@ function recordingReducer(seen: string[]): Reducer<RootState> {
   return (state, action: AnyAction) => {
     if (typeof action.type === 'string' && !action.type.startsWith('@@')) {
       seen.push(action.type);
+    }
+    if (action.type === SET_USER && state) {
+      const { userAuth } = state;
+      const fields = action.payload as Partial<UserDetails>;
+      return {
+        ...state,
+        userAuth: { ...userAuth, userDetails: { ...userAuth.userDetails, ...fields } },
+      };
     }
     const next = rootReducer(state, action as never);
     const { jwt } = replyOf(action);
@@ -95,6 +105,14 @@ export function setCurrentLoad(
     type: SHIPMENT_DETAILS_SUBSCRIBE_ACTION_TYPES.SHIPMENT_DETAILS_SUBSCRIBE,
     payload: { response: load },
   });
+}
+
+/** Changes the signed-in user's record, as choosing another carrier account does. */
+export function setUser(
+  store: { dispatch: (action: AnyAction) => unknown },
+  fields: Partial<UserDetails>,
+): void {
+  store.dispatch({ type: SET_USER, payload: fields });
 }
 
 /** Answers every alert with the button of that text; gives the spy to read what was shown. */

@@ -1,4 +1,4 @@
-import { mockFetch } from '../../test/http';
+import { mockFetch, type SentRequest } from '../../test/http';
 import { settle } from '../../test/store';
 import { trackingStore, answerAlerts, type TrackingStoreOptions } from '../../test/tracking';
 import { setDeviceFacts } from '../../test/fakes/device';
@@ -31,7 +31,7 @@ const denials = () =>
     .filter(event => event.name === DENIED_EVENT)
     .map(event => event.properties);
 const logged = () => reportedMessages().map(({ message, extras }) => [message, extras.error]);
-const locationPosts = (sent: Array<{ url: string }>) =>
+const locationPosts = (sent: SentRequest[]) =>
   sent.filter(request => request.url.includes('/driver_location.json?'));
 const databaseWrites = () => writeLog().filter(write => write.path.startsWith('driver_locations/'));
 

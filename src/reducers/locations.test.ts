@@ -3,7 +3,7 @@ import { createReadyStore } from '../../test/store';
 import type { AnyAction } from '../actions/types';
 import { defaultState, locations, locationsSelector, type LocationsState } from './locations';
 
-const act = (type: string, fields: AnyAction = {}): AnyAction => ({ type, ...fields });
+const act = (type: string, fields: AnyAction = {}) => ({ ...fields, type });
 const run = (actions: AnyAction[], from: LocationsState = defaultState) =>
   actions.reduce(locations, from);
 
