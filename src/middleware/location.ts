@@ -159,7 +159,7 @@ const isInvalidJwt = (error: unknown) => error instanceof Error && error.message
  * fresh from the server that is refused too is not followed by another fetch, so a service that
  * keeps refusing cannot start a loop of fetches and sends.
  */
-function tokenRefresher(dispatch: MiddlewareApi<RootState>['dispatch']) {
+function tokenRefresher(dispatch: MiddlewareApi<RootState>['dispatch'], heldToken: () => string) {
   let lastFetched: string | undefined;
   let fetching: Promise<string | undefined> | null = null;
 
@@ -173,6 +173,11 @@ function tokenRefresher(dispatch: MiddlewareApi<RootState>['dispatch']) {
   };
 
   return async (refused: string): Promise<string | undefined> => {
+    // A send that started before the token was replaced tries the new one first.
+    const held = heldToken();
+    if (held !== '' && held !== refused) {
+      return held;
+    }
     if (lastFetched !== undefined && refused === lastFetched) {
       return undefined;
     }
@@ -185,6 +190,9 @@ function tokenRefresher(dispatch: MiddlewareApi<RootState>['dispatch']) {
   };
 }
 
+const tokenOf = (user: { dlsvcJwt?: unknown } | undefined): string =>
+  typeof user?.dlsvcJwt === 'string' ? user.dlsvcJwt : '';
+
 type Delivery = 'delivered' | 'tokenRefused';
 
 /**
@@ -195,7 +203,8 @@ export const location: Link<RootState> = ({ dispatch, getState }) => {
   // Counts the times tracking was switched off, so that a position request that was overtaken by
   // a switch-off does not switch tracking on again when it ends.
   let stops = 0;
-  const freshToken = tokenRefresher(dispatch);
+  const heldToken = () => tokenOf(getState().userAuth?.userDetails);
+  const freshToken = tokenRefresher(dispatch, heldToken);
 
   /** Delivers a position; a refused token gets one fresh token, then the database. */
   async function deliver(position: unknown, token: string): Promise<Delivery> {
@@ -241,7 +250,7 @@ export const location: Link<RootState> = ({ dispatch, getState }) => {
       const state = getState();
       const neverAskAgain = state.locations?.neverAskAgain === true;
       const user = state.userAuth?.userDetails;
-      const token = typeof user?.dlsvcJwt === 'string' ? user.dlsvcJwt : '';
+      const token = tokenOf(user);
       const startedAt = stops;
 
       const succeed = (data: AnyAction = {}) => {
