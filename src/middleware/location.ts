@@ -206,26 +206,27 @@ export const location: Link<RootState> = ({ dispatch, getState }) => {
   const heldToken = () => tokenOf(getState().userAuth?.userDetails);
   const freshToken = tokenRefresher(dispatch, heldToken);
 
-  /** Delivers a position; a refused token gets one fresh token, then the database. */
-  async function deliver(position: unknown, token: string): Promise<Delivery> {
+  /** True once the service took the position; false when it refused the token. */
+  async function acceptedWith(position: unknown, token: string): Promise<boolean> {
     try {
       await sendToLocationService(position, token);
-      return 'delivered';
+      return true;
     } catch (error) {
-      if (!isInvalidJwt(error)) {
-        throw error;
+      if (isInvalidJwt(error)) {
+        return false;
       }
+      throw error;
+    }
+  }
+
+  /** Delivers a position; a refused token gets one fresh token, then the database. */
+  async function deliver(position: unknown, token: string): Promise<Delivery> {
+    if (await acceptedWith(position, token)) {
+      return 'delivered';
     }
     const fresh = await freshToken(token);
-    if (fresh !== undefined) {
-      try {
-        await sendToLocationService(position, fresh);
-        return 'delivered';
-      } catch (error) {
-        if (!isInvalidJwt(error)) {
-          throw error;
-        }
-      }
+    if (fresh !== undefined && (await acceptedWith(position, fresh))) {
+      return 'delivered';
     }
     await sendToLocationDatabase(position);
     return 'tokenRefused';

@@ -38,6 +38,15 @@ export const TRACKING_STOPPED = 'trackingStopped';
 
 const afterStop = (action: AnyAction) => action[TRACKING_STOPPED] === true;
 
+/** An enable or a position request that succeeded: tracking is on and the test has passed. */
+const tested = (state: LocationsState): LocationsState => ({
+  ...state,
+  isFetching: false,
+  locationEnabled: true,
+  locationEnabledError: false,
+  locationEnabledSuccess: LOCATION_MESSAGING.success,
+});
+
 export function locations(state: LocationsState = defaultState, action: AnyAction): LocationsState {
   switch (action.type) {
     case RESET_LOCATION:
@@ -56,27 +65,11 @@ export function locations(state: LocationsState = defaultState, action: AnyActio
         locationEnabledSuccess: null,
       };
     case ENABLE.ENABLE_LOCATION_SUCCESS:
-      return {
-        ...state,
-        isFetching: false,
-        locationEnabled: true,
-        locationEnabledError: false,
-        locationEnabledSuccess: LOCATION_MESSAGING.success,
-        neverAskAgain: false,
-      };
+      return { ...tested(state), neverAskAgain: false };
     case ENABLE.ENABLE_LOCATION_ERROR:
       return { ...state, isFetching: false, locationEnabled: false, locationEnabledError: true };
     case GET.GET_LOCATION_SUCCESS:
-      if (afterStop(action)) {
-        return { ...state, isFetching: false };
-      }
-      return {
-        ...state,
-        isFetching: false,
-        locationEnabled: true,
-        locationEnabledError: false,
-        locationEnabledSuccess: LOCATION_MESSAGING.success,
-      };
+      return afterStop(action) ? { ...state, isFetching: false } : tested(state);
     case GET.GET_LOCATION_ERROR:
       return { ...state, isFetching: false };
     case UPDATE.UPDATE_CURRENT_LOCATION_SUCCESS:
