@@ -97,6 +97,17 @@ describe('BackgroundTracking', () => {
     expect(listenerCounts()).toEqual({ location: 1, heartbeat: 1, providerChange: 1 });
   });
 
+  it('still listens when the tracker cannot be reconfigured', async () => {
+    failNext('setConfig');
+    const { seen } = await mount(ON, IN_TRANSIT);
+    expect(requested(seen)).toContain('ENABLE_LOCATION');
+    expect(listenerCounts()).toEqual({ location: 1, heartbeat: 1, providerChange: 1 });
+    expect(reportedMessages()).toContainEqual({
+      message: 'Error configuring background geolocation.',
+      extras: { error: 'The tracker is unavailable.' },
+    });
+  });
+
   it('feeds positions and heartbeats to the store', async () => {
     const { seen } = await mount(ON, IN_TRANSIT);
     seen.length = 0;

@@ -108,8 +108,13 @@ export function BackgroundTracking() {
     }
     const configure = async () => {
       await ready.current;
-      // keepAwake as it is now: a later change of it alone does not reconfigure.
-      await tracker.setConfig({ ...LOCATION_SETTINGS, preventSuspend: latest.current.keepAwake });
+      try {
+        // keepAwake as it is now: a later change of it alone does not reconfigure.
+        await tracker.setConfig({ ...LOCATION_SETTINGS, preventSuspend: latest.current.keepAwake });
+      } catch (error) {
+        // The tracker runs on its earlier configuration; its positions must still be sent.
+        log('Error configuring background geolocation.', { error: locationErrorText(error) });
+      }
       dispatch(enableLocation());
       // Those of an earlier configuration go first, so there is one listener of each kind.
       listeners.current.forEach(remove => remove());
