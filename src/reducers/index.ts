@@ -2,6 +2,7 @@ import { combineReducers } from 'redux';
 import { persisted } from '../store/persistence';
 import { shipments } from './shipments';
 import { userAuth } from './userAuth';
+import { locations } from './locations';
 import { firebase } from './firebase';
 import { appState } from './appState';
 import { camera } from './camera';
@@ -18,6 +19,7 @@ import { bidsScreen } from './bidsScreen';
 export const rootReducer = combineReducers({
   shipments: persisted('shipments', shipments),
   userAuth: persisted('userAuth', userAuth),
+  locations: persisted('locations', locations),
   firebase: persisted('firebase', firebase),
   appState,
   camera: persisted('camera', camera),
