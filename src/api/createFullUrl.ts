@@ -25,16 +25,20 @@ function decoded(segment: string): string {
   }
 }
 
+/** Text as one segment, encoded once and never decoded, so a "%" or "/" in it stays text. */
+function encodeText(text: string): string {
+  if (text === '.' || text === '..') {
+    throw new PathSegmentError(text);
+  }
+  return encodeURIComponent(text);
+}
+
 /**
  * One path segment, percent-encoded, so an id or typed text can never reach another endpoint.
  * A segment that arrives already encoded is not encoded twice.
  */
 export function encodeSegment(segment: string | number): string {
-  const text = decoded(String(segment));
-  if (text === '.' || text === '..') {
-    throw new PathSegmentError(text);
-  }
-  return encodeURIComponent(text);
+  return encodeText(decoded(String(segment)));
 }
 
 /** A database key is no URL: it is checked but kept as it is. */
@@ -48,15 +52,16 @@ function databaseSegment(segment: string | number): string {
 
 function pathOf(
   base: string,
-  { id, group }: RequestData,
+  { id, group, groupIsSegment }: RequestData,
   segment: (value: string | number) => string,
+  wholeText: (value: string) => string = segment,
 ): string {
   let path = base;
   if (id !== undefined && id !== null && id !== '') {
     path += `/${segment(id)}`;
   }
   if (group) {
-    path += `/${group.split('/').map(segment).join('/')}`;
+    path += `/${groupIsSegment ? wholeText(group) : group.split('/').map(segment).join('/')}`;
   }
   return path;
 }
@@ -72,7 +77,12 @@ export function createFullUrl(requestData: RequestData, isFirebase = false): str
   if (isFirebase) {
     return pathOf(lookup(FIREBASE, requestData.endpoint), requestData, databaseSegment);
   }
-  const path = pathOf(lookup(ENDPOINTS, requestData.endpoint), requestData, encodeSegment);
+  const path = pathOf(
+    lookup(ENDPOINTS, requestData.endpoint),
+    requestData,
+    encodeSegment,
+    encodeText,
+  );
   const query = qs.stringify(toSnakeKeys(withAppVersion(requestData.params)), {
     arrayFormat: 'brackets',
     encodeValuesOnly: true,
