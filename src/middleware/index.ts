@@ -8,6 +8,8 @@ import { appStateMiddleware } from './appStateMiddleware';
 import { inDispatchOrder } from './keepAppStateOrder';
 import { localStorage } from './localStorage';
 import { phoneDetails } from './phoneDetails';
+import { autocompleteMiddleware } from './autocompleteMiddleware';
+import { countShipmentsMiddleware } from './countShipmentsMiddleware';
 import { analytics } from './analytics';
 
 /**
@@ -24,5 +26,7 @@ export const appMiddleware: ReadonlyArray<Link<RootState>> = inDispatchOrder([
   appStateMiddleware as Link<RootState>,
   localStorage as Link<RootState>,
   phoneDetails as Link<RootState>,
+  autocompleteMiddleware,
+  countShipmentsMiddleware as Link<RootState>,
   analytics as Link<RootState>,
 ]);

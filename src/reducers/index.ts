@@ -5,6 +5,10 @@ import { userAuth } from './userAuth';
 import { firebase } from './firebase';
 import { appState } from './appState';
 import { featureFlags } from './featureFlags';
+import { findShipments } from './findShipments';
+import { countShipments } from './countShipments';
+import { autocomplete } from './autocomplete';
+import { booking } from './booking';
 
 /**
  * The slices in their fixed order: shipments, findShipments, countShipments, userAuth, users,
@@ -14,10 +18,14 @@ import { featureFlags } from './featureFlags';
  */
 export const rootReducer = combineReducers({
   shipments: persisted('shipments', shipments),
+  findShipments: persisted('findShipments', findShipments),
+  countShipments,
   userAuth: persisted('userAuth', userAuth),
   firebase: persisted('firebase', firebase),
   appState,
+  autocomplete,
   featureFlags,
+  booking,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

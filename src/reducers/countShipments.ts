@@ -1,0 +1,46 @@
+import { COUNT_SHIPMENTS_API_ACTION_TYPES } from '../actions/findShipments';
+import type { AnyAction } from '../actions/types';
+import { replyOf } from '../utils/actionFields';
+import { isLatestReply, requestIdOf } from '../utils/latestRequest';
+import { isSessionChange } from './sessionChange';
+
+const { COUNT_SHIPMENTS_REQUEST, COUNT_SHIPMENTS_SUCCESS, COUNT_SHIPMENTS_FAILURE } =
+  COUNT_SHIPMENTS_API_ACTION_TYPES;
+
+export interface CountShipmentsState {
+  isFetching: boolean;
+  /** How many loads match the latest search; 0 hides the count. */
+  count: number;
+  /** The id of the latest count asked for: only its reply is applied. */
+  latestCount?: number;
+}
+
+export const defaultState: CountShipmentsState = { isFetching: false, count: 0 };
+
+function countOf(value: unknown): number {
+  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof count === 'number' && Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
+}
+
+export function countShipments(
+  state: CountShipmentsState = defaultState,
+  action: AnyAction,
+): CountShipmentsState {
+  if (isSessionChange(action)) {
+    return defaultState;
+  }
+  switch (action.type) {
+    case COUNT_SHIPMENTS_REQUEST:
+      return { ...state, isFetching: true, latestCount: requestIdOf(action) };
+    case COUNT_SHIPMENTS_SUCCESS:
+      return isLatestReply(action, state.latestCount)
+        ? { ...state, count: countOf(replyOf(action).count), isFetching: false }
+        : state;
+    case COUNT_SHIPMENTS_FAILURE:
+      return isLatestReply(action, state.latestCount)
+        ? { ...state, count: 0, isFetching: false }
+        : state;
+    default:
+      return state;
+  }
+}
