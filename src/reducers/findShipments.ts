@@ -6,10 +6,7 @@ import type { AnyAction } from '../actions/types';
 import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '../constants/loadSearch';
 import { failureText, fieldsOf, replyOf } from '../utils/actionFields';
 import { isLatestReply, requestIdOf } from '../utils/latestRequest';
-import {
-  transformShipmentForShipmentList,
-  type SearchResultRecord,
-} from '../utils/searchResults';
+import { transformShipmentForShipmentList, type SearchResultRecord } from '../utils/searchResults';
 import { isSessionChange } from './sessionChange';
 
 const { FIND_SHIPMENTS_REQUEST, FIND_SHIPMENTS_SUCCESS, FIND_SHIPMENTS_FAILURE } =

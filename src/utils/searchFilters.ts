@@ -61,11 +61,7 @@ function withRemoteFilters(options: FilterOptions, filters: Fields): FilterOptio
   return merged;
 }
 
-function markSelected(
-  options: FilterOption[],
-  value: unknown,
-  setting: unknown,
-): FilterOption[] {
+function markSelected(options: FilterOption[], value: unknown, setting: unknown): FilterOption[] {
   if (!isSetValue(value) && !isSetValue(setting)) {
     return options;
   }
@@ -121,7 +117,8 @@ export function setSelectedFilterCount(options: FilterOptions = {}): number {
     const list = Array.isArray(options[filter]) ? options[filter] : [];
     return list.some(
       option =>
-        option.selected === true && (!hasOwn(ANY_FIRST, filter) || option.key !== ANY_FIRST[filter]),
+        option.selected === true &&
+        (!hasOwn(ANY_FIRST, filter) || option.key !== ANY_FIRST[filter]),
     );
   }).length;
 }

@@ -5,7 +5,13 @@ import { dateFormats, enDash } from '../constants/dateFormats';
 import { DISPLAY } from '../constants/display';
 import { getEquipmentName } from '../constants/equipment';
 import { fieldsOf, type Fields } from './actionFields';
-import { capitalize, commaSeparate, formatCityState, formatCurrency, formatPerMile } from './formatters';
+import {
+  capitalize,
+  commaSeparate,
+  formatCityState,
+  formatCurrency,
+  formatPerMile,
+} from './formatters';
 import { isRecord } from './isRecord';
 
 dayjs.extend(utc);
