@@ -3,7 +3,7 @@ import { PLACES_PARAMS } from '../constants/autocomplete';
 import { nextRequestId } from '../utils/latestRequest';
 import { generateApiActionTypes, keymirror } from './actionUtils';
 import type { PlainAction } from './appState';
-import type { Action, ApiActionTypeSet, WorkAction } from './types';
+import type { ApiActionTypeSet, WorkAction } from './types';
 
 export const AUTOCOMPLETE_ACTION_TYPES = keymirror({
   AUTOCOMPLETE_START: null,
@@ -25,18 +25,26 @@ export interface AutocompleteItem {
 /** A choice: a row, a typed text, or the empty text of an emptied input. */
 export type AutocompleteChoice = AutocompleteItem | string;
 
+export type AutocompleteStartAction = {
+  type: typeof AUTOCOMPLETE_ACTION_TYPES.AUTOCOMPLETE_START;
+  payload: { items: AutocompleteItem[]; type: AutocompleteType };
+};
+
+export type AutocompleteSelectAction = {
+  type: typeof AUTOCOMPLETE_ACTION_TYPES.AUTOCOMPLETE_SELECT;
+  payload: { selected: AutocompleteChoice };
+};
+
 /** Opens a picker of `type` over the rows handed over (an empty list for a place). */
 export const initiateAutocomplete = (
   items: AutocompleteItem[],
   type: AutocompleteType,
-): Action<typeof AUTOCOMPLETE_ACTION_TYPES.AUTOCOMPLETE_START> => ({
+): AutocompleteStartAction => ({
   type: AUTOCOMPLETE_ACTION_TYPES.AUTOCOMPLETE_START,
   payload: { items, type },
 });
 
-export const didSelectItem = (
-  selected: AutocompleteChoice,
-): Action<typeof AUTOCOMPLETE_ACTION_TYPES.AUTOCOMPLETE_SELECT> => ({
+export const didSelectItem = (selected: AutocompleteChoice): AutocompleteSelectAction => ({
   type: AUTOCOMPLETE_ACTION_TYPES.AUTOCOMPLETE_SELECT,
   payload: { selected },
 });

@@ -42,10 +42,10 @@ export const clearError = (): PlainAction<typeof CLEAR_FIND_SHIPMENTS_ERROR> => 
   type: CLEAR_FIND_SHIPMENTS_ERROR,
 });
 
-export interface ToggleFormAction {
+export type ToggleFormAction = {
   type: typeof BOOKING_ACTION_TYPES.TOGGLE_FORM;
   form: FormId | null;
-}
+};
 
 /** Opens a filter form by its id; without one, closes the open form. */
 export const toggleForm = (form: FormId | null = null): ToggleFormAction => ({
