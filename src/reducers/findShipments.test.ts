@@ -1,4 +1,6 @@
 import fc from 'fast-check';
+import { entryAt } from '../../test/fakes/storage';
+import { createReadyStore } from '../../test/store';
 import { clearError } from '../actions/findShipments';
 import type { AnyAction } from '../actions/types';
 import type { SearchParams } from '../constants/loadSearch';
@@ -13,7 +15,9 @@ const requestData = (params: SearchParams, requestId?: number) => ({
   params,
   requestId,
 });
-const request = (params: SearchParams, requestId?: number): AnyAction => ({
+type Typed = AnyAction & { type: string };
+
+const request = (params: SearchParams, requestId?: number): Typed => ({
   type: 'FIND_SHIPMENTS_REQUEST',
   payload: { requestData: requestData(params, requestId) },
 });
@@ -22,7 +26,7 @@ const success = (
   shipments: unknown,
   nextPage: unknown = true,
   requestId?: number,
-): AnyAction => ({
+): Typed => ({
   type: 'FIND_SHIPMENTS_SUCCESS',
   payload: { response: { shipments, nextPage }, requestData: requestData(params, requestId) },
 });
@@ -156,5 +160,21 @@ describe('findShipments slice', () => {
         rows.forEach(row => expect(['number', 'string']).toContain(typeof row.id));
       }),
     );
+  });
+
+  it('keeps only the filters across a restart', async () => {
+    const sent = page(0, { stops: 'nonstop' });
+    const { store, persistor } = await createReadyStore();
+    store.dispatch(request(sent));
+    store.dispatch(success(sent, loads(1)));
+    await persistor.flush();
+    expect(Object.keys(JSON.parse(entryAt('persist:findShipments') as string)).sort()).toEqual([
+      '_persist',
+      'currentSearchParams',
+    ]);
+
+    const { store: restarted } = await createReadyStore();
+    const { _persist, ...restored } = restarted.getState().findShipments;
+    expect(restored).toEqual({ ...defaultState, currentSearchParams: sent });
   });
 });
