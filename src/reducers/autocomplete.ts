@@ -10,7 +10,7 @@ import type { AutocompleteType } from '../constants/autocomplete';
 import { failureText, fieldsOf, replyOf } from '../utils/actionFields';
 import { formatCityState } from '../utils/formatters';
 import { isRecord } from '../utils/isRecord';
-import { isLatestReply, NO_REPLY_WANTED, requestIdOf } from '../utils/latestRequest';
+import { latestRepliesOnly, NO_REPLY_WANTED } from '../utils/latestRequest';
 import { isSessionChange } from './sessionChange';
 
 const { GET_PLACES_REQUEST, GET_PLACES_SUCCESS, GET_PLACES_FAILURE } = GET_PLACES_ACTION_TYPES;
@@ -51,24 +51,17 @@ function placeRow(place: AutocompleteItem): AutocompleteItem {
 const listOf = (value: unknown): AutocompleteItem[] =>
   Array.isArray(value) ? value.filter(isRecord) : [];
 
-export function autocomplete(
-  state: AutocompleteState = defaultState,
-  action: AnyAction,
-): AutocompleteState {
+function picker(state: AutocompleteState = defaultState, action: AnyAction): AutocompleteState {
   if (isSessionChange(action)) {
     return defaultState;
   }
   switch (action.type) {
     case GET_PLACES_REQUEST:
-      return { ...state, isFetching: true, latestPlaces: requestIdOf(action) };
+      return { ...state, isFetching: true };
     case GET_PLACES_SUCCESS:
-      return isLatestReply(action, state.latestPlaces)
-        ? { ...state, items: listOf(replyOf(action).features).map(placeRow), isFetching: false }
-        : state;
+      return { ...state, items: listOf(replyOf(action).features).map(placeRow), isFetching: false };
     case GET_PLACES_FAILURE:
-      return isLatestReply(action, state.latestPlaces)
-        ? { ...state, fetchingError: failureText(action), isFetching: false }
-        : state;
+      return { ...state, fetchingError: failureText(action), isFetching: false };
     case AUTOCOMPLETE_START: {
       const { items, type } = fieldsOf(action.payload);
       const { selected: _previous, ...rest } = state;
@@ -90,3 +83,9 @@ export function autocomplete(
       return state;
   }
 }
+
+export const autocomplete = latestRepliesOnly(
+  picker,
+  Object.keys(GET_PLACES_ACTION_TYPES),
+  'latestPlaces',
+);

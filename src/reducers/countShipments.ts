@@ -1,7 +1,7 @@
 import { COUNT_SHIPMENTS_API_ACTION_TYPES } from '../actions/findShipments';
 import type { AnyAction } from '../actions/types';
 import { replyOf } from '../utils/actionFields';
-import { isLatestReply, requestIdOf } from '../utils/latestRequest';
+import { latestRepliesOnly } from '../utils/latestRequest';
 import { isSessionChange } from './sessionChange';
 
 const { COUNT_SHIPMENTS_REQUEST, COUNT_SHIPMENTS_SUCCESS, COUNT_SHIPMENTS_FAILURE } =
@@ -22,7 +22,7 @@ function countOf(value: unknown): number {
   return typeof count === 'number' && Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
 }
 
-export function countShipments(
+function counted(
   state: CountShipmentsState = defaultState,
   action: AnyAction,
 ): CountShipmentsState {
@@ -31,16 +31,18 @@ export function countShipments(
   }
   switch (action.type) {
     case COUNT_SHIPMENTS_REQUEST:
-      return { ...state, isFetching: true, latestCount: requestIdOf(action) };
+      return { ...state, isFetching: true };
     case COUNT_SHIPMENTS_SUCCESS:
-      return isLatestReply(action, state.latestCount)
-        ? { ...state, count: countOf(replyOf(action).count), isFetching: false }
-        : state;
+      return { ...state, count: countOf(replyOf(action).count), isFetching: false };
     case COUNT_SHIPMENTS_FAILURE:
-      return isLatestReply(action, state.latestCount)
-        ? { ...state, count: 0, isFetching: false }
-        : state;
+      return { ...state, count: 0, isFetching: false };
     default:
       return state;
   }
 }
+
+export const countShipments = latestRepliesOnly(
+  counted,
+  Object.keys(COUNT_SHIPMENTS_API_ACTION_TYPES),
+  'latestCount',
+);

@@ -5,7 +5,7 @@ import {
 import type { AnyAction } from '../actions/types';
 import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '../constants/loadSearch';
 import { failureText, fieldsOf, replyOf } from '../utils/actionFields';
-import { isLatestReply, requestIdOf } from '../utils/latestRequest';
+import { latestRepliesOnly } from '../utils/latestRequest';
 import { transformShipmentForShipmentList, type SearchResultRecord } from '../utils/searchResults';
 import { isSessionChange } from './sessionChange';
 
@@ -85,22 +85,17 @@ function withoutSigned(state: FindShipmentsState, action: AnyAction): FindShipme
   return { ...state, results: state.results.filter(row => row.id !== id) };
 }
 
-export function findShipments(
-  state: FindShipmentsState = defaultState,
-  action: AnyAction,
-): FindShipmentsState {
+function searched(state: FindShipmentsState = defaultState, action: AnyAction): FindShipmentsState {
   if (isSessionChange(action)) {
     return { ...defaultState, currentSearchParams: state.currentSearchParams };
   }
   switch (action.type) {
     case FIND_SHIPMENTS_REQUEST:
-      return { ...state, isFetching: true, resultsError: null, latestSearch: requestIdOf(action) };
+      return { ...state, isFetching: true, resultsError: null };
     case FIND_SHIPMENTS_SUCCESS:
-      return isLatestReply(action, state.latestSearch) ? succeeded(state, action) : state;
+      return succeeded(state, action);
     case FIND_SHIPMENTS_FAILURE:
-      return isLatestReply(action, state.latestSearch)
-        ? { ...state, isFetching: false, resultsError: failureText(action) }
-        : state;
+      return { ...state, isFetching: false, resultsError: failureText(action) };
     case CLEAR_FIND_SHIPMENTS_ERROR:
       return state.resultsError === null ? state : { ...state, resultsError: null };
     case RATE_CON_SUCCESS:
@@ -109,3 +104,9 @@ export function findShipments(
       return state;
   }
 }
+
+export const findShipments = latestRepliesOnly(
+  searched,
+  Object.keys(FIND_SHIPMENTS_API_ACTION_TYPES),
+  'latestSearch',
+);

@@ -27,3 +27,25 @@ export const NO_REPLY_WANTED = 0;
  */
 export const isLatestReply = (action: AnyAction, latest: number | undefined): boolean =>
   requestIdOf(action) === latest;
+
+type SliceReducer<S> = (state: S | undefined, action: AnyAction) => S;
+
+/**
+ * A slice reducer that remembers in `field` the id of the latest request of `actionTypes`
+ * (request, success, failure) and passes on only that request's outcome; the slice itself may
+ * set the field to NO_REPLY_WANTED to take no reply at all.
+ */
+export function latestRepliesOnly<S extends object>(
+  reducer: SliceReducer<S>,
+  [requestType, successType, failureType]: readonly string[],
+  field: keyof S & string,
+): SliceReducer<S> {
+  return (state, action) => {
+    const isOutcome = action.type === successType || action.type === failureType;
+    if (state !== undefined && isOutcome && !isLatestReply(action, state[field] as number)) {
+      return state;
+    }
+    const next = reducer(state, action);
+    return action.type === requestType ? { ...next, [field]: requestIdOf(action) } : next;
+  };
+}

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FORM_IDS, type SearchParams } from '../../../constants/loadSearch';
+import { RADIUS_FILTERS, type SearchParams } from '../../../constants/loadSearch';
 import { theme } from '../../../styles';
 import { getLocationAutocompleteTitles } from '../../../utils/places';
 import { Button, type ButtonHandler } from '../../atoms/Buttons';
@@ -16,6 +16,12 @@ export interface AutocompleteButtonsProps {
 
 /** "+50 mi": the radius button's title. */
 export const formatRadiusTitle = (miles: unknown): string => `+${String(miles)} mi`;
+
+/** The two sides in their order, each with its buttons' analytics id. */
+const SIDES = [
+  { side: 'pickup', analyticsID: 'Pickup Location Autocomplete' },
+  { side: 'delivery', analyticsID: 'Delivery Location Autocomplete' },
+] as const;
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -80,7 +86,7 @@ export const AutocompleteButtons = memo(function AutocompleteButtons({
   deliveryPressHandler,
   filterPressHandler,
 }: AutocompleteButtonsProps) {
-  const [pickupTitle, deliveryTitle] = getLocationAutocompleteTitles(
+  const titles = getLocationAutocompleteTitles(
     searchParams.pickupCity,
     searchParams.pickupStateCode,
     searchParams.deliveryCity,
@@ -93,22 +99,17 @@ export const AutocompleteButtons = memo(function AutocompleteButtons({
         <LocationMarker />
       </View>
       <View style={styles.rows}>
-        <Side
-          title={pickupTitle}
-          miles={searchParams.pickupMiles}
-          radiusId={FORM_IDS.pickupMiles}
-          analyticsID="Pickup Location Autocomplete"
-          onPlacePress={pickupPressHandler}
-          onRadiusPress={filterPressHandler}
-        />
-        <Side
-          title={deliveryTitle}
-          miles={searchParams.deliveryMiles}
-          radiusId={FORM_IDS.deliveryMiles}
-          analyticsID="Delivery Location Autocomplete"
-          onPlacePress={deliveryPressHandler}
-          onRadiusPress={filterPressHandler}
-        />
+        {SIDES.map(({ side, analyticsID }, index) => (
+          <Side
+            key={side}
+            title={titles[index]}
+            miles={searchParams[RADIUS_FILTERS[side]]}
+            radiusId={RADIUS_FILTERS[side]}
+            analyticsID={analyticsID}
+            onPlacePress={side === 'pickup' ? pickupPressHandler : deliveryPressHandler}
+            onRadiusPress={filterPressHandler}
+          />
+        ))}
       </View>
     </View>
   );
