@@ -25,20 +25,16 @@ function decoded(segment: string): string {
   }
 }
 
-/** Text as one segment, encoded once and never decoded, so a "%" or "/" in it stays text. */
-function encodeText(text: string): string {
-  if (text === '.' || text === '..') {
-    throw new PathSegmentError(text);
-  }
-  return encodeURIComponent(text);
-}
-
 /**
  * One path segment, percent-encoded, so an id or typed text can never reach another endpoint.
  * A segment that arrives already encoded is not encoded twice.
  */
 export function encodeSegment(segment: string | number): string {
-  return encodeText(decoded(String(segment)));
+  const text = decoded(String(segment));
+  if (text === '.' || text === '..') {
+    throw new PathSegmentError(text);
+  }
+  return encodeURIComponent(text);
 }
 
 /** A database key is no URL: it is checked but kept as it is. */
@@ -48,6 +44,14 @@ function databaseSegment(segment: string | number): string {
     throw new PathSegmentError(text);
   }
   return text;
+}
+
+/** Typed text as one segment, encoded once and never decoded, so a "%" or "/" in it stays text. */
+function encodeText(text: string): string {
+  if (text === '.' || text === '..') {
+    throw new PathSegmentError(text);
+  }
+  return encodeURIComponent(text);
 }
 
 function pathOf(
