@@ -184,13 +184,14 @@ export default function Booking() {
 
   const refresh = useCallback(() => search(currentSearchParams), [search, currentSearchParams]);
   // The page after the last one shown; none while a search runs, whose rows are still to come.
+  // The completion goes back to the list, which stops its footer spinner when it settles.
   const nextPageOf = useCallback(() => {
     if (!nextPage || isFetching) {
-      return;
+      return undefined;
     }
     const shown =
       typeof currentSearchParams.pageCount === 'number' ? currentSearchParams.pageCount : 0;
-    dispatch(findShipments({ ...currentSearchParams, pageCount: shown + 1 }));
+    return dispatch(findShipments({ ...currentSearchParams, pageCount: shown + 1 }));
   }, [nextPage, isFetching, currentSearchParams, dispatch]);
 
   const resultsAreEmpty = Array.isArray(results) && results.length === 0;
