@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import {
   clearItems,
   didSelectItem,
@@ -85,5 +86,28 @@ describe('autocomplete slice', () => {
   ])('returns to its defaults on %s', (_case, action) => {
     const state = reduce([initiateAutocomplete(drivers, 'driver'), didSelectItem('Ann'), action]);
     expect(state).toEqual(defaultState);
+  });
+
+  it('takes any places reply without throwing, naming rows only with text', () => {
+    const place = fc.record(
+      {
+        city: fc.anything(),
+        state: fc.oneof(
+          fc.anything(),
+          fc.record({ stateName: fc.anything() }, { requiredKeys: [] }),
+        ),
+      },
+      { requiredKeys: [] },
+    );
+    fc.assert(
+      fc.property(fc.oneof(fc.array(fc.oneof(place, fc.anything())), fc.anything()), features => {
+        const places = placesRequest('x');
+        const { items } = reduce([places.request, places.success(features)]);
+        items.forEach(item => {
+          expect(['string', 'undefined']).toContain(typeof item.name);
+          expect(String(item.name ?? '')).not.toMatch(/undefined|null|\[object/);
+        });
+      }),
+    );
   });
 });
