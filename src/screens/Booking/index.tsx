@@ -135,10 +135,10 @@ export default function Booking() {
     [dispatch],
   );
 
-  // Searched at once whenever there are no results to show: after a start, and after a change of
-  // carrier account, which leaves the screen standing with the previous account's rows gone.
+  // Searched at once whenever there are no results: after a start, and after a change of carrier
+  // account, which leaves the screen standing with the previous account's rows gone. The filters
+  // change only with a successful search, so a failed one waits for a pull.
   const noResults = results === undefined;
-  // The filters change only with a successful search, so a failed one waits for a pull.
   useEffect(() => {
     if (noResults && hasFields(currentSearchParams)) {
       search(currentSearchParams);
