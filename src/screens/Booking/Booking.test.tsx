@@ -233,6 +233,23 @@ describe('Find Loads', () => {
     expect(new Set(mockRenders).size).toBe(mockRenders.length);
   });
 
+  it('searches again for the account chosen in place of the one whose rows it showed', async () => {
+    const served = serveBoard();
+    const { store } = renderBoard({ search: { stops: 'nonstop' } });
+    await flush();
+    await reachEnd();
+    act(() => {
+      store.dispatch({ type: 'UPDATE_USER_DATA', payload: { id: 8, uuid: 'u-8' } });
+    });
+    await flush();
+    expect(searches(served).map(query => [query.stops, query.page_count])).toEqual([
+      ['nonstop', '0'],
+      ['nonstop', '1'],
+      ['nonstop', '0'],
+    ]);
+    expect(rowIds()).toEqual(idsOf(0));
+  });
+
   it('asks for no page after the last', async () => {
     const served = serveBoard({ pages: 1 });
     renderBoard();
