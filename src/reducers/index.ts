@@ -9,6 +9,10 @@ import { camera } from './camera';
 import { featureFlags } from './featureFlags';
 import { rateConfirmation } from './rateConfirmation';
 import { bidsScreen } from './bidsScreen';
+import { findShipments } from './findShipments';
+import { countShipments } from './countShipments';
+import { autocomplete } from './autocomplete';
+import { booking } from './booking';
 
 /**
  * The slices in their fixed order: shipments, findShipments, countShipments, userAuth, users,
@@ -18,13 +22,17 @@ import { bidsScreen } from './bidsScreen';
  */
 export const rootReducer = combineReducers({
   shipments: persisted('shipments', shipments),
+  findShipments: persisted('findShipments', findShipments),
+  countShipments,
   userAuth: persisted('userAuth', userAuth),
   locations: persisted('locations', locations),
   firebase: persisted('firebase', firebase),
   appState,
   camera: persisted('camera', camera),
   rateConfirmation,
+  autocomplete,
   featureFlags,
+  booking,
   bidsScreen: persisted('bidsScreen', bidsScreen),
 });
 
