@@ -2,6 +2,7 @@
 // nothing of its own.
 export * from './appState';
 export * from './bids';
+export * from './driver';
 export * from './featureFlags';
 export * from './firebase';
 export * from './shipments';

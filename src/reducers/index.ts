@@ -1,8 +1,10 @@
 import { combineReducers } from 'redux';
 import { persisted } from '../store/persistence';
 import { userAuth } from './userAuth';
+import { users } from './users';
 import { firebase } from './firebase';
 import { appState } from './appState';
+import { driver } from './driver';
 import { featureFlags } from './featureFlags';
 
 /**
@@ -13,8 +15,10 @@ import { featureFlags } from './featureFlags';
  */
 export const rootReducer = combineReducers({
   userAuth: persisted('userAuth', userAuth),
+  users,
   firebase: persisted('firebase', firebase),
   appState,
+  driver,
   featureFlags,
 });
 

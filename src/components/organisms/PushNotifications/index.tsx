@@ -4,9 +4,6 @@ import { updateUser } from '../../../actions/userAuth';
 import { messaging } from '../../../services/messaging';
 import { useAppDispatch, useAppSelector } from '../../../store';
 
-const hasId = (id: unknown): id is number | string =>
-  (typeof id === 'number' || typeof id === 'string') && id !== '';
-
 /**
  * Stores the device's push token on the user record and passes foreground messages to the
  * store. Draws nothing.
@@ -23,9 +20,9 @@ export function PushNotifications() {
   current.current = { authed, id };
 
   useEffect(() => {
-    // Without the id the request would go to the bare users path.
-    if (authed && fcmToken && hasId(id)) {
-      dispatch(updateUser(id, { pushToken: fcmToken }));
+    const update = authed && fcmToken ? updateUser(id, { pushToken: fcmToken }) : null;
+    if (update) {
+      dispatch(update);
     }
   }, [authed, fcmToken, id, dispatch]);
 
@@ -35,8 +32,9 @@ export function PushNotifications() {
     }
     const removeRefresh = messaging.onTokenRefresh(token => {
       const user = current.current;
-      if (user.authed && hasId(user.id)) {
-        dispatch(updateUser(user.id, { pushToken: token }));
+      const update = user.authed ? updateUser(user.id, { pushToken: token }) : null;
+      if (update) {
+        dispatch(update);
       }
     });
     const removeMessage = messaging.onMessage(message => dispatch(newMessage(message)));
