@@ -58,9 +58,9 @@ export function createNewDriver({
   };
 }
 
-export interface ResetFormStateAction {
+export type ResetFormStateAction = {
   type: typeof RESET_FORM_STATE;
-}
+};
 
 /** Clears the outcome of the last create request, keeping the driver it created. */
 export function resetFormState(): ResetFormStateAction {

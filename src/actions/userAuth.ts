@@ -126,19 +126,19 @@ export function updateUser(
   );
 }
 
-export interface LoginTypeAction {
+export type LoginTypeAction = {
   type: typeof LOGIN_TYPE;
-}
+};
 
 /** Flips the log-in form between the driver's and the dispatcher's. */
 export function changeLoginType(): LoginTypeAction {
   return { type: LOGIN_TYPE };
 }
 
-export interface UpdateUserDataAction {
+export type UpdateUserDataAction = {
   type: typeof UPDATE_USER_DATA;
   payload: Record<string, unknown>;
-}
+};
 
 /** Merges fields into the signed-in user record locally; sends nothing. */
 export function updateUserData(fields: Record<string, unknown> = {}): UpdateUserDataAction {

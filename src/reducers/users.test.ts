@@ -1,6 +1,7 @@
 import { mockFetch, type Reply } from '../../test/http';
 import { createReadyStore } from '../../test/store';
-import { updateUser, type WorkAction } from '../actions';
+import { updateUser } from '../actions';
+import type { WorkAction } from '../actions/types';
 import { defaultState } from './users';
 
 describe('users slice', () => {
