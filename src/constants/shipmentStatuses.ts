@@ -32,3 +32,20 @@ export const SHIPMENT_STATUSES: readonly ShipmentStatus[] = [
 export function statusLabel(state: unknown): string | undefined {
   return SHIPMENT_STATUSES.find(status => status.value === state)?.label;
 }
+
+/** The states in which the current load is tracked: the upcoming ones, then the driving ones. */
+export const MOBILE_TRACKING_STATUSES: readonly string[] = [
+  'submitted',
+  'tendered',
+  'no_appointment_time',
+  'on_hold',
+  'offered',
+  'waterfall_offered',
+  'reserved',
+  'covered',
+  'assigned',
+  'dispatched',
+  'arrived_for_pickup',
+  'in_transit',
+  'arrived_for_delivery',
+];

@@ -1,7 +1,7 @@
-import type { AnyAction, WorkAction } from '../actions/types';
+import type { WorkAction } from '../actions/types';
 
-/** The store's dispatch, as a link or a screen holds it. */
-export type TrackingDispatch = (action: AnyAction | WorkAction) => unknown;
+/** The store's dispatch, as a link or a screen holds it; tracking work is a work action. */
+export type TrackingDispatch = (action: WorkAction) => unknown;
 
 // The one place where the session's screens and teardown reach background tracking. The tracker
 // is not wired into the store yet: until it is, these do nothing.
