@@ -1,7 +1,7 @@
 import { holdFetch, mockFetch } from '../../test/http';
 import { secureEntryAt } from '../../test/fakes/secureStorage';
 import { entryAt } from '../../test/fakes/storage';
-import { createReadyStore } from '../../test/store';
+import { createReadyStore, signedInAs } from '../../test/store';
 import { seed, valueAt, writeLog, failNext as failDatabase } from '../../test/fakes/database';
 import { reportedMessages } from '../../test/fakes/errorReports';
 import {
@@ -212,9 +212,7 @@ describe('the 401 rule', () => {
     const spy = navigate();
     const sent = mockFetch({ status: 401, body: {} }, { status: 200, body: {} });
     const { store } = await createReadyStore({
-      preloadedState: {
-        userAuth: { ...defaultState, signedIn: true, verified: true, userDetails: driver } as never,
-      },
+      preloadedState: signedInAs(driver),
     });
     await store.dispatch(work({}));
     await new Promise(resolve => setTimeout(resolve, 0));

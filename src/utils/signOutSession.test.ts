@@ -3,7 +3,7 @@ import { sessionUser } from '../../test/fakes/databaseAuth';
 import { delayNext, secureEntryAt, seedSecure } from '../../test/fakes/secureStorage';
 import { entryAt, seed, storedKeys } from '../../test/fakes/storage';
 import { holdFetch, mockFetch } from '../../test/http';
-import { createReadyStore, settle } from '../../test/store';
+import { createReadyStore, settle, signedInAs } from '../../test/store';
 import { toggleAppConfigSubscriber } from '../actions/appState';
 import { toggleBidsListSubscriber } from '../actions/bids';
 import { enableFirebase } from '../actions/firebase';
@@ -60,9 +60,7 @@ function watchTypes({ store }: AppStore): string[] {
 /** A signed-in user of the database session, following the account, with its ids stored. */
 async function signedInStore(user: UserDetails): Promise<AppStore> {
   const appStore = await createReadyStore({
-    preloadedState: {
-      userAuth: { ...defaultState, signedIn: true, verified: true, userDetails: user } as never,
-    },
+    preloadedState: signedInAs(user),
   });
   const { dispatch } = appStore.store;
   await dispatch(enableFirebase());

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
 import { resetPassword } from '../../actions/userAuth';
 import type { TextInputReport } from '../../components/atoms/TextInput';
-import { InputLayout, type ButtonDescription } from '../../components/organisms/InputLayout';
+import { SignInForm } from '../../components/organisms/SignInForm';
 import { AUTH_MESSAGING, FORGOT_PASSWORD_ALERT } from '../../constants/authMessaging';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { fireAlert } from '../../utils/fireAlert';
@@ -41,32 +41,16 @@ export function ForgotPassword() {
 
   const onChange = useCallback(({ text }: TextInputReport) => setEmail(text), []);
 
-  const buttons = useMemo(
-    (): ButtonDescription[] => [
-      {
-        text: messaging.button,
-        type: 'submit',
-        variant: 'primary',
-        onPress: () => {
-          if (!submitDisabled && !isFetching) {
-            dispatch(resetPassword(email));
-          }
-        },
-      },
-    ],
-    [submitDisabled, isFetching, email, dispatch],
-  );
+  const submit = useCallback(() => dispatch(resetPassword(email)), [dispatch, email]);
 
   return (
-    <InputLayout
-      logo
-      messaging={messaging}
-      inputs={messaging.inputs}
-      buttons={buttons}
-      error={error ?? undefined}
-      onChange={onChange}
+    <SignInForm
+      form={messaging}
+      error={error}
       loading={isFetching}
       submitDisabled={submitDisabled}
+      onChange={onChange}
+      onSubmit={submit}
     />
   );
 }

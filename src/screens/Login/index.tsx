@@ -8,7 +8,8 @@ import {
   updateUserData,
 } from '../../actions/userAuth';
 import type { TextInputReport } from '../../components/atoms/TextInput';
-import { InputLayout, type ButtonDescription } from '../../components/organisms/InputLayout';
+import type { ButtonDescription } from '../../components/organisms/InputLayout';
+import { SignInForm } from '../../components/organisms/SignInForm';
 import {
   AUTH_MESSAGING,
   FORGOT_PASSWORD_BUTTON,
@@ -117,36 +118,32 @@ export function Login() {
     }
   });
 
-  const buttons = useMemo((): ButtonDescription[] => {
-    const submit = () => {
-      if (form.submitDisabled || isFetching) {
-        return;
-      }
+  const submit = useCallback(
+    () =>
       dispatch(
         loginType === 'phone'
           ? getSignInCode({ cellPhone: form.cellPhone })
           : emailSignIn({ email: form.email, password: form.password }),
-      );
-    };
-    const submitButton: ButtonDescription = {
-      text: messaging.button,
-      type: 'submit',
-      variant: 'primary',
-      onPress: submit,
-    };
-    if (loginType === 'phone') {
-      return [submitButton];
-    }
-    const forgotPassword: ButtonDescription = {
-      text: FORGOT_PASSWORD_BUTTON,
-      variant: 'clear',
-      onPress: () => {
-        dispatch(updateUserData({ [INPUT_TYPES.email]: form.email }));
-        navigation.navigate(ROUTES.forgotPassword.route as never);
-      },
-    };
-    return [submitButton, forgotPassword];
-  }, [form, isFetching, loginType, messaging.button, dispatch, navigation]);
+      ),
+    [dispatch, loginType, form.cellPhone, form.email, form.password],
+  );
+
+  const forgotPassword = useMemo(
+    (): ButtonDescription[] =>
+      loginType === 'email'
+        ? [
+            {
+              text: FORGOT_PASSWORD_BUTTON,
+              variant: 'clear',
+              onPress: () => {
+                dispatch(updateUserData({ [INPUT_TYPES.email]: form.email }));
+                navigation.navigate(ROUTES.forgotPassword.route as never);
+              },
+            },
+          ]
+        : [],
+    [loginType, form.email, dispatch, navigation],
+  );
 
   const cta = useMemo(
     () => ({ text: messaging.cta ?? '', action: () => dispatch(changeLoginType()) }),
@@ -154,16 +151,15 @@ export function Login() {
   );
 
   return (
-    <InputLayout
-      logo
-      messaging={messaging}
-      inputs={messaging.inputs}
-      buttons={buttons}
-      cta={cta}
+    <SignInForm
+      form={messaging}
       error={loginError(error, errorStatus)}
-      onChange={onChange}
       loading={isFetching}
       submitDisabled={form.submitDisabled}
+      onChange={onChange}
+      onSubmit={submit}
+      cta={cta}
+      moreButtons={forgotPassword}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { Alert, type AlertButton } from 'react-native';
+import { signedInAs } from '../../../test/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as db from '../../../test/fakes/database';
 import { sessionUser } from '../../../test/fakes/databaseAuth';
@@ -55,14 +56,7 @@ async function openLogOut(user: UserDetails, replies: Reply[] = [{ status: 200, 
   seedSecure('authToken', 'token-7');
   seedSecure('dlsvcJwt', 'jwt-7');
   const appStore = createAppStore({
-    preloadedState: {
-      userAuth: {
-        ...defaultState,
-        signedIn: true,
-        verified: true,
-        userDetails: user,
-      } as RootState['userAuth'],
-    },
+    preloadedState: signedInAs(user),
   });
   renderWithProviders(
     <>

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { signedInAs } from '../../../test/store';
 import { reportedMessages } from '../../../test/fakes/errorReports';
 import { holdFetch, mockFetch, type Reply } from '../../../test/http';
 import { activeRoute, navigateTo, renderApp, runTimers } from '../../../test/renderApp';
 import { createNewDriver } from '../../actions/driver';
-import { DEFAULT_USER_DETAILS, defaultState, type UserDetails } from '../../reducers/userAuth';
-import type { RootState } from '../../store';
+import { DEFAULT_USER_DETAILS, type UserDetails } from '../../reducers/userAuth';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -51,14 +51,7 @@ const dispatcher: UserDetails = {
 
 async function newDriver() {
   const rendered = await renderApp({
-    preloadedState: {
-      userAuth: {
-        ...defaultState,
-        signedIn: true,
-        verified: true,
-        userDetails: dispatcher,
-      } as RootState['userAuth'],
-    },
+    preloadedState: signedInAs(dispatcher),
   });
   await navigateTo('New Driver');
   expect(activeRoute()).toBe('New Driver');

@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+import { signedInAs } from '../../../test/store';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { trackedEvents } from '../../../test/fakes/mixpanel';
 import { secureEntryAt, seedSecure } from '../../../test/fakes/secureStorage';
@@ -47,14 +48,7 @@ function signedIn(chosen = false) {
     ...(chosen ? { id: 11, uuid: 'u-11', userTypeLabel: 'Driver' } : {}),
   };
   return renderApp({
-    preloadedState: {
-      userAuth: {
-        ...defaultState,
-        signedIn: true,
-        verified: true,
-        userDetails,
-      } as RootState['userAuth'],
-    },
+    preloadedState: signedInAs(userDetails),
   });
 }
 

@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+import { signedInAs } from '../../../test/store';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { trackedEvents } from '../../../test/fakes/mixpanel';
 import { mockFetch } from '../../../test/http';
@@ -7,11 +8,9 @@ import { Circle } from '../../services/svg';
 import { DEVICE_INFO } from '../../constants/appConstants';
 import {
   DEFAULT_USER_DETAILS,
-  defaultState,
   type CarrierAccount,
   type UserDetails,
 } from '../../reducers/userAuth';
-import type { RootState } from '../../store';
 import { theme } from '../../styles';
 import * as trackingControls from '../../utils/trackingControls';
 import { locationLabel } from '.';
@@ -47,14 +46,7 @@ const driver: UserDetails = {
 
 async function settings(user: UserDetails = driver) {
   const rendered = await renderApp({
-    preloadedState: {
-      userAuth: {
-        ...defaultState,
-        signedIn: true,
-        verified: true,
-        userDetails: user,
-      } as RootState['userAuth'],
-    },
+    preloadedState: signedInAs(user),
   });
   await withTransition(() => fireEvent.press(screen.getByLabelText('Menu item: Settings')));
   return rendered;

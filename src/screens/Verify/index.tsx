@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
 import { cellPhoneSignIn } from '../../actions/userAuth';
 import type { TextInputReport } from '../../components/atoms/TextInput';
-import { InputLayout, type ButtonDescription } from '../../components/organisms/InputLayout';
+import { SignInForm } from '../../components/organisms/SignInForm';
 import { AUTH_MESSAGING } from '../../constants/authMessaging';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { ROUTES } from '../Navigation/routes';
@@ -60,33 +60,19 @@ export function Verify() {
 
   const onChange = useCallback(({ text }: TextInputReport) => setCellPhoneCode(text), []);
 
-  const buttons = useMemo(
-    (): ButtonDescription[] => [
-      {
-        text: messaging.button,
-        type: 'submit',
-        variant: 'primary',
-        onPress: () => {
-          if (submitDisabled || verified || isFetching) {
-            return;
-          }
-          dispatch(cellPhoneSignIn({ cellPhone, cellPhoneCode }));
-        },
-      },
-    ],
-    [submitDisabled, verified, isFetching, cellPhone, cellPhoneCode, dispatch],
+  const submit = useCallback(
+    () => dispatch(cellPhoneSignIn({ cellPhone, cellPhoneCode })),
+    [dispatch, cellPhone, cellPhoneCode],
   );
 
   return (
-    <InputLayout
-      logo
-      messaging={messaging}
-      inputs={messaging.inputs}
-      buttons={buttons}
-      error={error ?? undefined}
-      onChange={onChange}
+    <SignInForm
+      form={messaging}
+      error={error}
       loading={isFetching}
       submitDisabled={submitDisabled || verified}
+      onChange={onChange}
+      onSubmit={submit}
     />
   );
 }
