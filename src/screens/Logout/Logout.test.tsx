@@ -1,5 +1,4 @@
 import { Alert, type AlertButton } from 'react-native';
-import { signedInAs } from '../../../test/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as db from '../../../test/fakes/database';
 import { sessionUser } from '../../../test/fakes/databaseAuth';
@@ -14,6 +13,7 @@ import type { RootState } from '../../store';
 import * as trackingControls from '../../utils/trackingControls';
 import AppNavigationContainer from '../Navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { signedInAs } from '../../../test/store';
 import { createAppStore } from '../../store';
 import { isAssignedDriver } from '.';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { signedInAs } from '../../../test/store';
 import { reportedMessages } from '../../../test/fakes/errorReports';
 import { holdFetch, mockFetch, type Reply } from '../../../test/http';
 import { activeRoute, navigateTo, renderApp, runTimers } from '../../../test/renderApp';
+import { signedInAs } from '../../../test/store';
 import { createNewDriver } from '../../actions/driver';
 import { DEFAULT_USER_DETAILS, type UserDetails } from '../../reducers/userAuth';
 

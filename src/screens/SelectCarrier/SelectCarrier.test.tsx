@@ -1,11 +1,12 @@
 import { Alert } from 'react-native';
-import { signedInAs } from '../../../test/store';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { trackedEvents } from '../../../test/fakes/mixpanel';
 import { secureEntryAt, seedSecure } from '../../../test/fakes/secureStorage';
 import { entryAt } from '../../../test/fakes/storage';
+import { carrierAccount } from '../../../test/accounts';
 import { mockFetch } from '../../../test/http';
 import { activeRoute, renderApp, runTimers, withTransition } from '../../../test/renderApp';
+import { signedInAs } from '../../../test/store';
 import {
   DEFAULT_USER_DETAILS,
   defaultState,
@@ -24,17 +25,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const carrier = (id: number, userType: string): CarrierAccount => ({
-  id,
-  uuid: `u-${id}`,
-  name: `Carrier ${id}`,
-  mcNumber: `${id}01`,
-  dotNumber: `${id}02`,
-  userType,
-  carrierApplicationId: 100 + id,
-});
-
-const ACCOUNTS = [carrier(11, 'driver'), carrier(12, 'dispatcher')];
+const ACCOUNTS = [carrierAccount(11, 'driver'), carrierAccount(12, 'dispatcher')];
 
 /** Signed in with two carrier accounts, none chosen yet (or the first, when `chosen`). */
 function signedIn(chosen = false) {

@@ -1,16 +1,13 @@
 import { Alert } from 'react-native';
-import { signedInAs } from '../../../test/store';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { trackedEvents } from '../../../test/fakes/mixpanel';
+import { carrierAccount } from '../../../test/accounts';
 import { mockFetch } from '../../../test/http';
 import { activeRoute, renderApp, withTransition } from '../../../test/renderApp';
+import { signedInAs } from '../../../test/store';
 import { Circle } from '../../services/svg';
 import { DEVICE_INFO } from '../../constants/appConstants';
-import {
-  DEFAULT_USER_DETAILS,
-  type CarrierAccount,
-  type UserDetails,
-} from '../../reducers/userAuth';
+import { DEFAULT_USER_DETAILS, type UserDetails } from '../../reducers/userAuth';
 import { theme } from '../../styles';
 import * as trackingControls from '../../utils/trackingControls';
 import { locationLabel } from '.';
@@ -24,16 +21,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const carrier = (id: number): CarrierAccount => ({
-  id,
-  uuid: `u-${id}`,
-  name: `Carrier ${id}`,
-  mcNumber: '1',
-  dotNumber: '2',
-  userType: 'driver',
-  carrierApplicationId: id,
-});
-
 const driver: UserDetails = {
   ...DEFAULT_USER_DETAILS,
   id: 11,
@@ -41,7 +28,7 @@ const driver: UserDetails = {
   firstName: 'Ada',
   userTypeLabel: 'Driver',
   authenticationToken: 'token-11',
-  children: [carrier(11)],
+  children: [carrierAccount(11)],
 };
 
 async function settings(user: UserDetails = driver) {
@@ -70,7 +57,7 @@ describe('Settings', () => {
   });
 
   it('offers "Switch Account" to a person with several carriers, without a press event', async () => {
-    await settings({ ...driver, children: [carrier(11), carrier(12)] });
+    await settings({ ...driver, children: [carrierAccount(11), carrierAccount(12)] });
     const before = trackedEvents().length;
     await withTransition(() => fireEvent.press(screen.getByTestId('Switch Account')));
     expect(activeRoute()).toBe('Select Carrier');
