@@ -6,7 +6,8 @@ import { Switch } from '../../atoms/Icons';
 import { P } from '../../atoms/StyledText';
 
 export interface SwitchCarrierButtonProps {
-  carrierName: string;
+  /** The active account's carrier; none while no account is chosen. */
+  carrierName?: string;
   onPress: () => void;
 }
 
