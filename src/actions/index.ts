@@ -3,6 +3,7 @@
 export * from './appState';
 export * from './autocomplete';
 export * from './bids';
+export * from './driver';
 export * from './featureFlags';
 export * from './findShipments';
 export * from './firebase';

@@ -2,10 +2,12 @@ import { combineReducers } from 'redux';
 import { persisted } from '../store/persistence';
 import { shipments } from './shipments';
 import { userAuth } from './userAuth';
+import { users } from './users';
 import { locations } from './locations';
 import { firebase } from './firebase';
 import { appState } from './appState';
 import { camera } from './camera';
+import { driver } from './driver';
 import { featureFlags } from './featureFlags';
 import { rateConfirmation } from './rateConfirmation';
 import { bidsScreen } from './bidsScreen';
@@ -25,10 +27,12 @@ export const rootReducer = combineReducers({
   findShipments: persisted('findShipments', findShipments),
   countShipments,
   userAuth: persisted('userAuth', userAuth),
+  users,
   locations: persisted('locations', locations),
   firebase: persisted('firebase', firebase),
   appState,
   camera: persisted('camera', camera),
+  driver,
   rateConfirmation,
   autocomplete,
   featureFlags,

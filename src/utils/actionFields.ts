@@ -21,3 +21,9 @@ export function failureText(action: AnyAction): string {
   const error = replyOf(action).error;
   return typeof error === 'string' && error !== '' ? error : DISPLAY.genericError;
 }
+
+/** A failed request's error text (the generic one when it has none) and HTTP status, if a reply came. */
+export function failureOf(action: AnyAction): { error: string; status: number | null } {
+  const { status } = fieldsOf(action.payload);
+  return { error: failureText(action), status: typeof status === 'number' ? status : null };
+}
