@@ -7,6 +7,7 @@ import {
   type FindingLine,
 } from '../../../constants/bidsMessaging';
 import { layoutStyles, theme, typography } from '../../../styles';
+import { isRecord } from '../../../utils/isRecord';
 import { Success, Warning } from '../../atoms/Icons';
 import { P } from '../../atoms/StyledText';
 
@@ -17,7 +18,8 @@ export interface RequirementMatch {
 }
 
 export interface InsuranceRequirementsProps {
-  requirements?: readonly RequirementMatch[];
+  /** The check's results as the reply carried them; anything but a list counts as none. */
+  requirements?: readonly RequirementMatch[] | null;
   /** A carrier approval state (CarrierStatus). */
   kestrovaState?: string;
   /** An FMCSA rating key (CarrierFMCSAStatus). */
@@ -25,7 +27,14 @@ export interface InsuranceRequirementsProps {
 }
 
 const ICONS = { Success, Warning } as const;
-const NO_REQUIREMENTS: readonly RequirementMatch[] = [];
+
+/** The requirements the carrier does not meet; entries that are no records are skipped. */
+const unmetOf = (requirements: unknown): RequirementMatch[] =>
+  Array.isArray(requirements)
+    ? (requirements.filter(isRecord) as RequirementMatch[]).filter(
+        requirement => requirement.valid === false,
+      )
+    : [];
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: theme.spacing.sm },
@@ -50,7 +59,7 @@ function Finding({ line, testID }: { line: FindingLine; testID: string }) {
 
 /** What the compliance check found: approval, safety rating and the shipper's unmet requirements. */
 export const InsuranceRequirements = memo(function InsuranceRequirements({
-  requirements = NO_REQUIREMENTS,
+  requirements,
   kestrovaState,
   fmcsaState,
 }: InsuranceRequirementsProps) {
@@ -64,11 +73,9 @@ export const InsuranceRequirements = memo(function InsuranceRequirements({
         <Warning />
         <P style={[bold, centerAlign]}>{INSURANCE_REQUIREMENTS_HEADING}</P>
       </View>
-      {requirements
-        .filter(requirement => requirement.valid === false)
-        .map((requirement, index) => (
-          <P key={`${requirement.shipperRequirement}-${index}`}>{requirement.shipperRequirement}</P>
-        ))}
+      {unmetOf(requirements).map((requirement, index) => (
+        <P key={`${requirement.shipperRequirement}-${index}`}>{requirement.shipperRequirement}</P>
+      ))}
     </View>
   );
 });
