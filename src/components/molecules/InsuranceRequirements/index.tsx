@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { RequirementMatch } from '../../../actions/bids';
 import {
   CARRIER_FMCSA_STATUSES,
   CARRIER_KESTROVA_STATUSES,
@@ -11,11 +12,7 @@ import { isRecord } from '../../../utils/isRecord';
 import { Success, Warning } from '../../atoms/Icons';
 import { P } from '../../atoms/StyledText';
 
-/** One requirement of the load's shipper and whether the carrier meets it. */
-export interface RequirementMatch {
-  valid?: boolean;
-  shipperRequirement?: string;
-}
+export type { RequirementMatch };
 
 export interface InsuranceRequirementsProps {
   /** The check's results as the reply carried them; anything but a list counts as none. */
