@@ -37,6 +37,7 @@ interface Setup {
   fetchingDetails?: boolean;
   connected?: boolean;
   dispatchers?: { id: number; name: string }[];
+  drivers?: { id: number; name: string }[];
   replies?: Reply[];
 }
 
@@ -48,6 +49,7 @@ async function renderApp({
   fetchingDetails = false,
   connected = true,
   dispatchers = [{ id: 3, name: 'Sam Cole' }],
+  drivers = [{ id: 9, name: 'Lee Park' }],
   replies = [{ status: 200, body: { id: 55 } }],
 }: Setup = {}) {
   const sent = mockFetch(...replies);
@@ -65,7 +67,7 @@ async function renderApp({
         isFetchingDetails: fetchingDetails,
         details: load ? { 55: load } : {},
         allDispatchers: dispatchers,
-        allDrivers: [{ id: 9, name: 'Lee Park' }],
+        allDrivers: drivers,
       },
     } as unknown as Partial<RootState>,
   });
@@ -304,6 +306,27 @@ describe('the dispatcher', () => {
     await pressIn('Rate Confirmation: I agree');
     expect(signed(sent)).toEqual([]);
     expect(screen.getByTestId('error')).toHaveTextContent(SIGN_GUARD_ERROR);
+  });
+});
+
+describe('the driver', () => {
+  it('cannot be picked on a carrier without drivers, and a new one can still be added', async () => {
+    await renderApp({ drivers: [] });
+    await go('Rate Confirmation', { id: 55 });
+    await press('radio_button_yes');
+    const picker = screen.getByLabelText('Rate Confirmation: Select driver');
+    expect(picker).toHaveTextContent('Driver name');
+    expect(picker).toBeDisabled();
+    await pressIn('Rate Confirmation: Add new driver');
+    expect(activeRoute()).toBe('New Driver');
+  });
+
+  it('offers "Add new driver" only with the permission to create users', async () => {
+    await renderApp({ user: { userPermissions: { usersCreate: false } } });
+    await go('Rate Confirmation', { id: 55 });
+    await press('radio_button_yes');
+    expect(screen.getByLabelText('Rate Confirmation: Select driver')).toBeEnabled();
+    expect(screen.queryByLabelText('Rate Confirmation: Add new driver')).toBeNull();
   });
 });
 
