@@ -262,10 +262,17 @@ describe('the rate confirmation opened from a My Loads offer', () => {
     expect(screen.getByLabelText('Rate Confirmation: I agree')).toBeEnabled();
   });
 
-  it('fetches nothing while offline', async () => {
-    const { sent } = await renderApp({ connected: false });
+  it.each([
+    ['twice online', true, 2],
+    ['never offline', false, 0],
+  ])('asks for the load on show and on a pull, %s', async (_case, connected, count) => {
+    const { sent } = await renderApp({ connected });
     await go('Rate Confirmation', { id: 55 });
-    expect(detailsRequests(sent)).toHaveLength(0);
+    await act(async () => {
+      screen.getByTestId('ratecon-scrollview').props.refreshControl.props.onRefresh();
+      await jest.runAllTimersAsync();
+    });
+    expect(detailsRequests(sent)).toHaveLength(count);
   });
 });
 
