@@ -37,6 +37,7 @@ interface Setup {
   fetchingDetails?: boolean;
   connected?: boolean;
   dispatchers?: { id: number; name: string }[];
+  drivers?: { id: number; name: string }[];
   replies?: Reply[];
 }
 
@@ -48,6 +49,7 @@ async function renderApp({
   fetchingDetails = false,
   connected = true,
   dispatchers = [{ id: 3, name: 'Sam Cole' }],
+  drivers = [{ id: 9, name: 'Lee Park' }],
   replies = [{ status: 200, body: { id: 55 } }],
 }: Setup = {}) {
   const sent = mockFetch(...replies);
@@ -65,7 +67,7 @@ async function renderApp({
         isFetchingDetails: fetchingDetails,
         details: load ? { 55: load } : {},
         allDispatchers: dispatchers,
-        allDrivers: [{ id: 9, name: 'Lee Park' }],
+        allDrivers: drivers,
       },
     } as unknown as Partial<RootState>,
   });
@@ -260,10 +262,17 @@ describe('the rate confirmation opened from a My Loads offer', () => {
     expect(screen.getByLabelText('Rate Confirmation: I agree')).toBeEnabled();
   });
 
-  it('fetches nothing while offline', async () => {
-    const { sent } = await renderApp({ connected: false });
+  it.each([
+    ['twice online', true, 2],
+    ['never offline', false, 0],
+  ])('asks for the load on show and on a pull, %s', async (_case, connected, count) => {
+    const { sent } = await renderApp({ connected });
     await go('Rate Confirmation', { id: 55 });
-    expect(detailsRequests(sent)).toHaveLength(0);
+    await act(async () => {
+      screen.getByTestId('ratecon-scrollview').props.refreshControl.props.onRefresh();
+      await jest.runAllTimersAsync();
+    });
+    expect(detailsRequests(sent)).toHaveLength(count);
   });
 });
 
@@ -304,6 +313,27 @@ describe('the dispatcher', () => {
     await pressIn('Rate Confirmation: I agree');
     expect(signed(sent)).toEqual([]);
     expect(screen.getByTestId('error')).toHaveTextContent(SIGN_GUARD_ERROR);
+  });
+});
+
+describe('the driver', () => {
+  it('cannot be picked on a carrier without drivers, and a new one can still be added', async () => {
+    await renderApp({ drivers: [] });
+    await go('Rate Confirmation', { id: 55 });
+    await press('radio_button_yes');
+    const picker = screen.getByLabelText('Rate Confirmation: Select driver');
+    expect(picker).toHaveTextContent('Driver name');
+    expect(picker).toBeDisabled();
+    await pressIn('Rate Confirmation: Add new driver');
+    expect(activeRoute()).toBe('New Driver');
+  });
+
+  it('offers "Add new driver" only with the permission to create users', async () => {
+    await renderApp({ user: { userPermissions: { usersCreate: false } } });
+    await go('Rate Confirmation', { id: 55 });
+    await press('radio_button_yes');
+    expect(screen.getByLabelText('Rate Confirmation: Select driver')).toBeEnabled();
+    expect(screen.queryByLabelText('Rate Confirmation: Add new driver')).toBeNull();
   });
 });
 
