@@ -1,5 +1,5 @@
-import { Alert, type AlertButton } from 'react-native';
 import { EVENTS } from './analytics';
+import { showSystemAlert, type AlertButton } from './systemAlert';
 
 export interface AlertOptions {
   title?: string;
@@ -23,6 +23,6 @@ export function fireAlert(options: AlertOptions = {}): Promise<boolean> {
     if (typeof cancelButton === 'string' && cancelButton.length > 0) {
       buttons.push({ text: cancelButton, style: 'cancel', onPress: answer(false) });
     }
-    Alert.alert(title, instructions, buttons, { cancelable: false });
+    showSystemAlert(title, instructions, buttons);
   });
 }
