@@ -8,7 +8,8 @@ export function describeDemo(address: string, settings: DemoSettings): string {
       person.cellPhone ? `phone ${person.cellPhone}, code ${settings.signInCode}` : null,
       person.email ? `e-mail ${person.email}, password ${settings.password}` : null,
     ].filter(Boolean);
-    const kind = person.accounts.length > 1 ? `${person.accounts.length} carrier accounts` : person.userType;
+    const kind =
+      person.accounts.length > 1 ? `${person.accounts.length} carrier accounts` : person.userType;
     return `  ${person.firstName} ${person.lastName} (${kind}): ${ways.join('; or ')}`;
   });
   return [

@@ -1,33 +1,40 @@
 /**
- * Starts the demo back-end and serves the web build (npm run web). Everything is held in memory
- * and seeded anew at each start.
+ * Starts the demo back-end and serves the web build: `npm run web` after building it once, or
+ * `npm run web:dev`, which rebuilds the app on every change. Everything is held in memory and
+ * seeded anew at each start.
  */
-import path from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { describeDemo } from './describe';
 import { buildDemoServer } from './server';
 import { demoSettings } from './settings';
-import { describeDemo } from './describe';
+import { APP_ROOT, watchWeb } from './webBuild';
 
 async function main(): Promise<void> {
   const settings = demoSettings();
-  const appRoot = path.resolve(__dirname, '..', 'dist', 'web');
+  const dev = process.argv.includes('--dev');
+  mkdirSync(APP_ROOT, { recursive: true });
+  const stopWatching = dev
+    ? watchWeb(failure => console.log(failure ?? 'App rebuilt: reload the page.'))
+    : null;
   const { app } = await buildDemoServer({
     settings,
-    appRoot,
+    appRoot: APP_ROOT,
     logger: process.env.KESTROVA_DEMO_LOG === '1',
   });
   const address = await app.listen({ host: settings.host, port: settings.port });
   console.log(describeDemo(address, settings));
-  const stop = () => {
-    app.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
+  const stop = async () => {
+    await stopWatching?.();
+    await app.close();
+    process.exit(0);
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }
 
 main().catch(error => {
-  console.error(`The demo back-end could not start: ${error instanceof Error ? error.message : String(error)}`);
+  console.error(
+    `The demo back-end could not start: ${error instanceof Error ? error.message : String(error)}`,
+  );
   process.exit(1);
 });

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import qs from 'qs';
@@ -8,7 +9,7 @@ import { DATABASE_SOCKET_OPTIONS, databaseRoutes } from './routes/database';
 import { locationRoutes } from './routes/location';
 import { searchRoutes } from './routes/search';
 import { shipmentRoutes } from './routes/shipments';
-import { siteRoutes } from './routes/site';
+import { notFound, siteRoutes } from './routes/site';
 import { HttpError } from './http/errors';
 import { publishBids } from './model/bids';
 import { publishLoads } from './model/loads';
@@ -43,7 +44,10 @@ export async function buildDemoServer(
 
   app.addHook('onRequest', async request => {
     if (MOBILE_API.test(request.url) && request.headers['x-version'] !== '2') {
-      throw new HttpError(400, 'This server speaks version 2 of the mobile API ("x-version": "2").');
+      throw new HttpError(
+        400,
+        'This server speaks version 2 of the mobile API ("x-version": "2").',
+      );
     }
   });
 
@@ -59,9 +63,8 @@ export async function buildDemoServer(
     return reply.status(500).send({ error: 'The demo back-end failed on this request.' });
   });
 
-  app.setNotFoundHandler((request, reply) =>
-    reply.status(404).send({ error: `Nothing answers ${request.method} ${request.url.split('?')[0]}.` }),
-  );
+  const appServed = Boolean(options.appRoot && existsSync(options.appRoot));
+  app.setNotFoundHandler(notFound(appServed));
 
   await app.register(fastifyWebsocket, { options: DATABASE_SOCKET_OPTIONS });
   authRoutes(app, state);
@@ -71,7 +74,7 @@ export async function buildDemoServer(
   carrierRoutes(app, state);
   locationRoutes(app, state);
   databaseRoutes(app, state);
-  await siteRoutes(app, state, options.appRoot);
+  await siteRoutes(app, state, appServed ? options.appRoot : undefined);
 
   publishLoads(state);
   publishBids(state);

@@ -1,4 +1,11 @@
-import { CARRIERS, EMPLOYEES, PEOPLE, type Carrier, type Employee, type Person } from './data/accounts';
+import {
+  CARRIERS,
+  EMPLOYEES,
+  PEOPLE,
+  type Carrier,
+  type Employee,
+  type Person,
+} from './data/accounts';
 import { seedBids, type DemoBid } from './data/bids';
 import { seedLoads, type DemoLoad } from './data/loads';
 import { APP_CONFIG, FEATURE_FLAGS } from './data/realtime';

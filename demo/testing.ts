@@ -41,7 +41,11 @@ function credentials(user: Record<string, unknown>, identity: string, accountId?
 }
 
 /** Signs in by phone and code, as Log In and Verify Login do. */
-export async function signInByPhone(app: FastifyInstance, phone: string, accountId?: number): Promise<Headers> {
+export async function signInByPhone(
+  app: FastifyInstance,
+  phone: string,
+  accountId?: number,
+): Promise<Headers> {
   await call(app, 'POST', '/mobile_api/users', { body: { user: { cell_phone: phone } } });
   const reply = await call(app, 'POST', '/mobile_api/users/sign_in', {
     body: { user: { cell_phone: phone, cell_phone_code: SETTINGS.signInCode } },
@@ -51,7 +55,11 @@ export async function signInByPhone(app: FastifyInstance, phone: string, account
   return credentials(user, phone, chosen);
 }
 
-export async function signInByEmail(app: FastifyInstance, email: string, accountId?: number): Promise<Headers> {
+export async function signInByEmail(
+  app: FastifyInstance,
+  email: string,
+  accountId?: number,
+): Promise<Headers> {
   const reply = await call(app, 'POST', '/zorvo/mobile/users/sign_in', {
     body: { user_login: { email, password: SETTINGS.password } },
   });

@@ -39,7 +39,11 @@ export interface Person {
   role: 'employee' | 'admin';
   /** A person whose sign-in is refused with this text (status 403). */
   refusal?: string;
-  permissions: { usersCreate: boolean; canEnableIndividualFlag: boolean; canViewDriverLocations: boolean };
+  permissions: {
+    usersCreate: boolean;
+    canEnableIndividualFlag: boolean;
+    canViewDriverLocations: boolean;
+  };
   accounts: Account[];
 }
 
@@ -95,7 +99,11 @@ export const CARRIERS: readonly Carrier[] = [
   },
 ];
 
-const EMPLOYEE_ONLY = { usersCreate: false, canEnableIndividualFlag: false, canViewDriverLocations: false };
+const EMPLOYEE_ONLY = {
+  usersCreate: false,
+  canEnableIndividualFlag: false,
+  canViewDriverLocations: false,
+};
 
 export const PEOPLE: readonly Person[] = [
   {
@@ -118,7 +126,9 @@ export const PEOPLE: readonly Person[] = [
     userType: 'dispatcher',
     role: 'admin',
     permissions: { usersCreate: true, canEnableIndividualFlag: true, canViewDriverLocations: true },
-    accounts: [{ id: 2102, uuid: 'demo-dispatcher-morgan', carrierId: 7001, userType: 'dispatcher' }],
+    accounts: [
+      { id: 2102, uuid: 'demo-dispatcher-morgan', carrierId: 7001, userType: 'dispatcher' },
+    ],
   },
   {
     id: 1003,
@@ -128,7 +138,11 @@ export const PEOPLE: readonly Person[] = [
     email: 'riley@owenstrucking.example.com',
     userType: 'owner_operator',
     role: 'admin',
-    permissions: { usersCreate: true, canEnableIndividualFlag: false, canViewDriverLocations: true },
+    permissions: {
+      usersCreate: true,
+      canEnableIndividualFlag: false,
+      canViewDriverLocations: true,
+    },
     accounts: [
       { id: 2103, uuid: 'demo-owner-riley', carrierId: 7002, userType: 'owner_operator' },
       { id: 2104, uuid: 'demo-owner-riley-lakeshore', carrierId: 7003, userType: 'dispatcher' },

@@ -79,9 +79,21 @@ interface LoadPlan {
 }
 
 const EQUIPMENT = {
-  dry_van: { name: "53' Dry Van", parent_key: 'dry_van', attributes: { length: '53 ft', doors: 'Swing' } },
-  reefer: { name: "53' Reefer", parent_key: 'reefer', attributes: { length: '53 ft', doors: 'Swing' } },
-  open_deck: { name: "48' Flatbed", parent_key: 'open_deck', attributes: { length: '48 ft', tarps: 'Required' } },
+  dry_van: {
+    name: "53' Dry Van",
+    parent_key: 'dry_van',
+    attributes: { length: '53 ft', doors: 'Swing' },
+  },
+  reefer: {
+    name: "53' Reefer",
+    parent_key: 'reefer',
+    attributes: { length: '53 ft', doors: 'Swing' },
+  },
+  open_deck: {
+    name: "48' Flatbed",
+    parent_key: 'open_deck',
+    attributes: { length: '48 ft', tarps: 'Required' },
+  },
 } as const;
 
 const REEFER_ATTRIBUTES = [
@@ -107,7 +119,13 @@ export const NEXT_STAGE: Readonly<Record<string, { event: string; state: string 
 export const ctaDetailsFor = (state: string): CtaDetails | null =>
   NEXT_STAGE[state] ? { event: NEXT_STAGE[state].event, from_state: state } : null;
 
-function makeStop(plan: StopPlan, type: 'pickup' | 'delivery', number: number, id: number, now: number): StopRecord {
+function makeStop(
+  plan: StopPlan,
+  type: 'pickup' | 'delivery',
+  number: number,
+  id: number,
+  now: number,
+): StopRecord {
   const start = dayjs(now).add(plan.inHours, 'hour').startOf('hour').tz(plan.city.timeZone);
   const end = start.add(2, 'hour');
   const label = `${type === 'pickup' ? 'P' : 'D'}${number}`;
@@ -143,13 +161,16 @@ function makeStop(plan: StopPlan, type: 'pickup' | 'delivery', number: number, i
     weight: `${weight.toLocaleString('en-US')} lbs`,
     is_drop_trailer: plan.dropTrailer ?? false,
     is_current: false,
-    special_instruction: type === 'pickup' ? 'Check in at the guard shack.' : 'Call ahead 1 hour out.',
+    special_instruction:
+      type === 'pickup' ? 'Check in at the guard shack.' : 'Call ahead 1 hour out.',
   };
 }
 
 function makeLoad(plan: LoadPlan, now: number): DemoLoad {
   let stopId = plan.id * 10;
-  const pickups = plan.pickups.map((stop, index) => makeStop(stop, 'pickup', index + 1, ++stopId, now));
+  const pickups = plan.pickups.map((stop, index) =>
+    makeStop(stop, 'pickup', index + 1, ++stopId, now),
+  );
   const deliveries = plan.deliveries.map((stop, index) =>
     makeStop(stop, 'delivery', index + 1, ++stopId, now),
   );
@@ -157,7 +178,8 @@ function makeLoad(plan: LoadPlan, now: number): DemoLoad {
   const last = plan.deliveries[plan.deliveries.length - 1];
   const weight = plan.pickups.reduce((sum, stop) => sum + (stop.weight ?? 0), 0);
   const pallets = plan.pickups.reduce((sum, stop) => sum + (stop.pallets ?? 0), 0);
-  const dayLabel = (stop: StopPlan) => dayjs(now).add(stop.inHours, 'hour').tz(stop.city.timeZone).format('MM/DD');
+  const dayLabel = (stop: StopPlan) =>
+    dayjs(now).add(stop.inHours, 'hour').tz(stop.city.timeZone).format('MM/DD');
   const record: LoadRecord = {
     id: plan.id,
     state: plan.state,
@@ -198,7 +220,11 @@ function makeLoad(plan: LoadPlan, now: number): DemoLoad {
     contact: { phone: '5555550123' },
     carrier: carrierOf(plan.carrierId),
     carrier_special_instructions: 'Send the signed BOL with the POD.',
-    carrier_payment: { carrier_rate: plan.rate, target_carrier_rate: plan.rate, carrier_has_factor: false },
+    carrier_payment: {
+      carrier_rate: plan.rate,
+      target_carrier_rate: plan.rate,
+      carrier_has_factor: false,
+    },
     team: false,
     cta_details: ctaDetailsFor(plan.state),
   };
@@ -229,7 +255,14 @@ export function markCurrentStop(record: LoadRecord): void {
   record.next_stop_id = current.id;
 }
 
-const stop = (name: string, stateCode: string, inHours: number, company: string, street: string, cargo: Partial<StopPlan> = {}): StopPlan => ({
+const stop = (
+  name: string,
+  stateCode: string,
+  inHours: number,
+  company: string,
+  street: string,
+  cargo: Partial<StopPlan> = {},
+): StopPlan => ({
   city: cityOf(name, stateCode),
   inHours,
   company,
@@ -417,7 +450,17 @@ export function seedLoads(now: number): Map<number, DemoLoad> {
 }
 
 function boardLoads(): LoadPlan[] {
-  const lanes: Array<[from: [string, string], to: [string, string], hours: number, miles: number, rate: number, equipment: LoadPlan['equipment'], cover: number]> = [
+  const lanes: Array<
+    [
+      from: [string, string],
+      to: [string, string],
+      hours: number,
+      miles: number,
+      rate: number,
+      equipment: LoadPlan['equipment'],
+      cover: number,
+    ]
+  > = [
     [['Chicago', 'IL'], ['Atlanta', 'GA'], 20, 716, 2150, 'dry_van', 100000],
     [['Chicago', 'IL'], ['Dallas', 'TX'], 26, 967, 2600, 'reefer', 250000],
     [['Joliet', 'IL'], ['Columbus', 'OH'], 30, 330, 990, 'dry_van', 100000],
@@ -437,8 +480,25 @@ function boardLoads(): LoadPlan[] {
   return lanes.map(([from, to, hours, miles, rate, equipment, cover], index) => ({
     id: 48301 + index,
     state: 'tendered',
-    pickups: [stop(from[0], from[1], hours, `${from[0]} Shipping Dock`, '100 Commerce Dr', cargo[equipment])],
-    deliveries: [stop(to[0], to[1], hours + Math.ceil(miles / 50), `${to[0]} Receiving`, '200 Industrial Pkwy')],
+    pickups: [
+      stop(
+        from[0],
+        from[1],
+        hours,
+        `${from[0]} Shipping Dock`,
+        '100 Commerce Dr',
+        cargo[equipment],
+      ),
+    ],
+    deliveries: [
+      stop(
+        to[0],
+        to[1],
+        hours + Math.ceil(miles / 50),
+        `${to[0]} Receiving`,
+        '200 Industrial Pkwy',
+      ),
+    ],
     miles,
     rate,
     equipment,

@@ -26,13 +26,18 @@ export function callerOf(state: DemoState, request: FastifyRequest): Caller {
   }
   const identity = header(request, 'x-user-email') ?? '';
   const sameEmail = Boolean(person.email) && identity.toLowerCase() === person.email?.toLowerCase();
-  const samePhone = digitsOf(identity).length === 10 && digitsOf(identity) === digitsOf(person.cellPhone);
+  const samePhone =
+    digitsOf(identity).length === 10 && digitsOf(identity) === digitsOf(person.cellPhone);
   if (!sameEmail && !samePhone) {
     refuse(401, 'Your session does not match this account. Please log in again.');
   }
   const userId = header(request, 'x-user-id');
   if (userId === undefined) {
-    return { person, token, account: person.accounts.length === 1 ? person.accounts[0] : undefined };
+    return {
+      person,
+      token,
+      account: person.accounts.length === 1 ? person.accounts[0] : undefined,
+    };
   }
   if (String(person.id) === userId) {
     return { person, token, account: undefined };
@@ -45,7 +50,10 @@ export function callerOf(state: DemoState, request: FastifyRequest): Caller {
 }
 
 /** The caller with the carrier account they act as; 422 while none is chosen. */
-export function callerWithAccount(state: DemoState, request: FastifyRequest): Caller & { account: Account } {
+export function callerWithAccount(
+  state: DemoState,
+  request: FastifyRequest,
+): Caller & { account: Account } {
   const caller = callerOf(state, request);
   if (!caller.account) {
     refuse(422, 'Choose a carrier account first.');

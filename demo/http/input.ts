@@ -34,11 +34,11 @@ export function optionalText(fields: Fields, key: string): string | null {
   return value.trim();
 }
 
-/** A finite number, also from query text; 422 naming the field otherwise. */
-export function numberOf(value: unknown, key: string): number {
+/** A finite number, also from query text; 422 naming the field otherwise (400 for a query). */
+export function numberOf(value: unknown, key: string, status = 422): number {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   if (typeof number !== 'number' || !Number.isFinite(number)) {
-    refuse(422, `"${key}" must be a number.`);
+    refuse(status, `"${key}" must be a number.`);
   }
   return number;
 }

@@ -3,7 +3,11 @@ import type { DemoState } from '../state';
 import { accountPath, allAccounts } from './people';
 
 /** A bid as the server sends it; in the bids list it carries its load. */
-export function bidRecord(state: DemoState, bid: DemoBid, withShipment: boolean): Record<string, unknown> {
+export function bidRecord(
+  state: DemoState,
+  bid: DemoBid,
+  withShipment: boolean,
+): Record<string, unknown> {
   const load = state.loads.get(bid.shipmentId);
   return {
     id: bid.id,

@@ -4,8 +4,16 @@ import type { DemoState } from '../state';
 import { bidRecord } from './bids';
 import { accountPath, allAccounts } from './people';
 
-const CURRENT = new Set(['dispatched', 'arrived_for_pickup', 'in_transit', 'arrived_for_delivery', 'delivered']);
-const UPCOMING = new Set(['tendered', 'covered', 'assigned', 'offered', 'waterfall_offered', 'on_hold']);
+// A delivered load is past: its POD is asked for from its details.
+const CURRENT = new Set(['dispatched', 'arrived_for_pickup', 'in_transit', 'arrived_for_delivery']);
+const UPCOMING = new Set([
+  'tendered',
+  'covered',
+  'assigned',
+  'offered',
+  'waterfall_offered',
+  'on_hold',
+]);
 
 export type Tab = 'current' | 'upcoming' | 'past';
 

@@ -11,7 +11,9 @@ export function personByPhone(state: DemoState, phone: unknown): Person | undefi
 }
 
 export function personByEmail(state: DemoState, email: unknown): Person | undefined {
-  const wanted = String(email ?? '').trim().toLowerCase();
+  const wanted = String(email ?? '')
+    .trim()
+    .toLowerCase();
   return state.people.find(person => person.email?.toLowerCase() === wanted);
 }
 
@@ -45,7 +47,9 @@ export function personRecord(state: DemoState, person: Person): Record<string, u
     user_type: person.userType,
     role: person.role,
     mc_number: person.accounts[0] ? carrierOf(state, person.accounts[0].carrierId).mcNumber : null,
-    dot_number: person.accounts[0] ? carrierOf(state, person.accounts[0].carrierId).dotNumber : null,
+    dot_number: person.accounts[0]
+      ? carrierOf(state, person.accounts[0].carrierId).dotNumber
+      : null,
     approved: !person.refusal,
     is_in_review: Boolean(person.refusal),
     is_rejected: false,

@@ -83,7 +83,9 @@ export class RealtimeTree {
   /** Sets each field under the path; a field's name may itself be a path below it. */
   update(path: string, fields: Record<string, unknown>): void {
     const base = keysOf(path);
-    this.write(Object.entries(fields).map(([name, value]) => [[...base, ...keysOf(name)], stored(value)]));
+    this.write(
+      Object.entries(fields).map(([name, value]) => [[...base, ...keysOf(name)], stored(value)]),
+    );
   }
 
   /** Calls the listener with the path's value at once and after every change of it. */
@@ -111,7 +113,9 @@ export class RealtimeTree {
       this.root = placed(this.root, keys, value);
     });
     watched
-      .filter(({ keys }) => changes.some(([changed]) => startsWith(keys, changed) || startsWith(changed, keys)))
+      .filter(({ keys }) =>
+        changes.some(([changed]) => startsWith(keys, changed) || startsWith(changed, keys)),
+      )
       .forEach(({ key, before }) => {
         const after = this.get(key);
         if (!sameValue(before, after)) {

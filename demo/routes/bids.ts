@@ -47,7 +47,9 @@ export function bidRoutes(app: FastifyInstance, state: DemoState): void {
     if (!load || load.record.state !== 'tendered') {
       refuse(409, 'This load is no longer open for bids.');
     }
-    if (state.bids.some(bid => bid.shipmentId === shipmentId && bid.carrierId === account.carrierId)) {
+    if (
+      state.bids.some(bid => bid.shipmentId === shipmentId && bid.carrierId === account.carrierId)
+    ) {
       refuse(409, 'Your carrier has bid on this load already: change that bid instead.');
     }
     const now = new Date(state.now()).toISOString();

@@ -11,12 +11,16 @@ export function carrierRoutes(app: FastifyInstance, state: DemoState): void {
   app.get(`/${ENDPOINTS.carriers}/:applicationId`, async request => {
     const { account } = callerWithAccount(state, request);
     const carrier = carrierOf(state, account.carrierId);
-    if (idOf((request.params as { applicationId: string }).applicationId) !== carrier.applicationId) {
+    if (
+      idOf((request.params as { applicationId: string }).applicationId) !== carrier.applicationId
+    ) {
       refuse(403, 'That is not your carrier application.');
     }
     const staff = state.employees.filter(employee => employee.carrierId === carrier.id);
     const listed = (keep: (type: (typeof staff)[number]['userType']) => boolean) =>
-      staff.filter(employee => keep(employee.userType)).map(({ accountId, name }) => ({ id: accountId, name }));
+      staff
+        .filter(employee => keep(employee.userType))
+        .map(({ accountId, name }) => ({ id: accountId, name }));
     return { dispatchers: listed(isDispatching), drivers: listed(isDriving) };
   });
 

@@ -93,7 +93,10 @@ export function databaseRoutes(app: FastifyInstance, state: DemoState): void {
         case 'resume': {
           const known = sessions.get(String(message.session));
           if (!known) {
-            throw new Refusal({ code: 'auth/user-token-expired', message: 'The session has ended.' });
+            throw new Refusal({
+              code: 'auth/user-token-expired',
+              message: 'The session has ended.',
+            });
           }
           uid = known;
           return { uid };
@@ -113,7 +116,10 @@ export function databaseRoutes(app: FastifyInstance, state: DemoState): void {
         case 'update': {
           signedIn();
           if (!isFields(message.value)) {
-            throw new Refusal({ code: 'database/invalid-value', message: 'An update takes a record.' });
+            throw new Refusal({
+              code: 'database/invalid-value',
+              message: 'An update takes a record.',
+            });
           }
           const base = checkedKeys(message.path).join('/');
           Object.keys(message.value).forEach(name => writable(`${base}/${name}`));

@@ -28,7 +28,11 @@ export function locationRoutes(app: FastifyInstance, state: DemoState): void {
     if (record.driverId !== undefined && String(record.driverId) !== String(account.id)) {
       refuse(403, 'A token reports only its own driver.');
     }
-    state.locations.unshift({ accountId: account.id, receivedAt: new Date(state.now()).toISOString(), record });
+    state.locations.unshift({
+      accountId: account.id,
+      receivedAt: new Date(state.now()).toISOString(),
+      record,
+    });
     state.locations.length = Math.min(state.locations.length, KEPT_REPORTS);
     const load = currentLoad(state, account);
     if (load) {

@@ -26,7 +26,10 @@ const DAY_FORMATS = ['YYYY-MM-DD', 'MM/DD/YYYY', 'MM-DD-YYYY'];
 const EARTH_RADIUS_MILES = 3958.8;
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
 
-function milesBetween(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }) {
+function milesBetween(
+  a: { latitude: number; longitude: number },
+  b: { latitude: number; longitude: number },
+) {
   const dLat = toRadians(b.latitude - a.latitude);
   const dLon = toRadians(b.longitude - a.longitude);
   const h =
@@ -39,7 +42,10 @@ const text = (query: Fields, key: string): string =>
   typeof query[key] === 'string' ? (query[key] as string).trim() : '';
 
 /** A test of one side (pickup or delivery) of a load, from the side's place and radius. */
-function placeTest(query: Fields, side: 'pickup' | 'delivery'): ((stop: StopRecord) => boolean) | null {
+function placeTest(
+  query: Fields,
+  side: 'pickup' | 'delivery',
+): ((stop: StopRecord) => boolean) | null {
   const city = text(query, `${side}_city`).toLowerCase();
   const stateCode = text(query, `${side}_state_code`).toUpperCase();
   if (!city && !stateCode) {
@@ -55,7 +61,8 @@ function placeTest(query: Fields, side: 'pickup' | 'delivery'): ((stop: StopReco
     return () => false;
   }
   const radiusValue = query[`${side}_miles`];
-  const radius = radiusValue === undefined ? DEFAULT_RADIUS_MILES : numberOf(radiusValue, `${side}_miles`);
+  const radius =
+    radiusValue === undefined ? DEFAULT_RADIUS_MILES : numberOf(radiusValue, `${side}_miles`, 400);
   return stop => milesBetween(centre, stop.location) <= radius;
 }
 
@@ -73,7 +80,9 @@ function inWindows(stop: StopRecord | undefined, windows: Array<[number, number]
   if (windows.length === 0) {
     return true;
   }
-  const start = dayjs(String(stop?.start_at ?? '')).tz(String((stop?.appointment as Fields)?.time_zone ?? 'UTC'));
+  const start = dayjs(String(stop?.start_at ?? '')).tz(
+    String((stop?.appointment as Fields)?.time_zone ?? 'UTC'),
+  );
   const minute = start.hour() * 60 + start.minute();
   return windows.some(([from, to]) => minute >= from && minute <= to);
 }
@@ -96,12 +105,16 @@ function milesRange(key: string): [number, number] {
 }
 
 const localDay = (stop: StopRecord | undefined) =>
-  dayjs(String(stop?.start_at ?? '')).tz(String((stop?.appointment as Fields)?.time_zone ?? 'UTC')).format('YYYY-MM-DD');
+  dayjs(String(stop?.start_at ?? ''))
+    .tz(String((stop?.appointment as Fields)?.time_zone ?? 'UTC'))
+    .format('YYYY-MM-DD');
 
 const SORTS: Record<string, (a: DemoLoad, b: DemoLoad) => number> = {
-  pickups: (a, b) => String(a.record.pickups[0]?.start_at).localeCompare(String(b.record.pickups[0]?.start_at)),
+  pickups: (a, b) =>
+    String(a.record.pickups[0]?.start_at).localeCompare(String(b.record.pickups[0]?.start_at)),
   rate: (a, b) => b.record.list_rate - a.record.list_rate,
-  rate_per_mile: (a, b) => b.record.list_rate / b.record.miles - a.record.list_rate / a.record.miles,
+  rate_per_mile: (a, b) =>
+    b.record.list_rate / b.record.miles - a.record.list_rate / a.record.miles,
   miles: (a, b) => a.record.miles - b.record.miles,
 };
 
@@ -139,7 +152,8 @@ export function matchingLoads(state: DemoState, query: Fields): DemoLoad[] {
         (days.length === 0 || days.includes(localDay(pickup))) &&
         inWindows(pickup, pickupWindows) &&
         inWindows(delivery, deliveryWindows) &&
-        (ranges.length === 0 || ranges.some(([from, to]) => record.miles >= from && record.miles < to)) &&
+        (ranges.length === 0 ||
+          ranges.some(([from, to]) => record.miles >= from && record.miles < to)) &&
         (stops !== 'nonstop' || record.pickups.length + record.deliveries.length === 2) &&
         (deliveryDate !== 'same_day' || dayGap === 0) &&
         (deliveryDate !== 'next_day' || dayGap === 1)
@@ -152,7 +166,7 @@ function pageOf(query: Fields): number {
   if (query.page_count === undefined || query.page_count === '') {
     return 0;
   }
-  const page = numberOf(query.page_count, 'page_count');
+  const page = numberOf(query.page_count, 'page_count', 400);
   if (!Number.isInteger(page) || page < 0) {
     refuse(400, '"page_count" must be 0 or more.');
   }
@@ -179,7 +193,9 @@ function placesMatching(typed: string): Feature[] {
     state: { state_name: US_STATES[entry.stateCode], state_code: entry.stateCode },
   }));
   const states: Feature[] = Object.entries(US_STATES)
-    .filter(([code, name]) => name.toLowerCase().startsWith(wanted) || code.toLowerCase() === wanted)
+    .filter(
+      ([code, name]) => name.toLowerCase().startsWith(wanted) || code.toLowerCase() === wanted,
+    )
     .map(([code, name]) => ({ state: { state_name: name, state_code: code } }));
   return [...cities, ...states].slice(0, 10);
 }

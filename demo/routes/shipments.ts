@@ -42,7 +42,10 @@ function coordinate(value: unknown, key: string, limit: number): number | undefi
 function reportStage(state: DemoState, load: DemoLoad, body: unknown): void {
   const fields = fieldsOf(body);
   const shipment = fieldsOf(body, 'shipment');
-  if (fields.shipment_id !== undefined && idOf(fields.shipment_id, 'shipment_id') !== load.record.id) {
+  if (
+    fields.shipment_id !== undefined &&
+    idOf(fields.shipment_id, 'shipment_id') !== load.record.id
+  ) {
     refuse(422, '"shipment_id" does not name this load.');
   }
   const stage = NEXT_STAGE[load.record.state];
@@ -90,8 +93,9 @@ function uploadPod(state: DemoState, load: DemoLoad, body: unknown, origin: stri
     return bytes;
   });
   const existing = Array.isArray(load.record.pod_files) ? load.record.pod_files : [];
+  const filed = existing.length;
   files.forEach((bytes, index) => {
-    const position = existing.length + index + 1;
+    const position = filed + index + 1;
     const path = `/files/pod/${load.record.id}/${position}.jpg`;
     state.files.set(path, bytes);
     existing.push({ file_url: `${origin}${path}`, position });
@@ -107,7 +111,10 @@ function signOffer(state: DemoState, load: DemoLoad, account: Account, body: unk
     refuse(403, 'Only a dispatcher or owner-operator can sign a rate confirmation.');
   }
   const bookable = load.record.state === 'tendered';
-  if (!bookable && !(OFFERED.has(load.record.state) && load.offeredTo.includes(account.carrierId))) {
+  if (
+    !bookable &&
+    !(OFFERED.has(load.record.state) && load.offeredTo.includes(account.carrierId))
+  ) {
     refuse(409, 'This load is no longer available.');
   }
   const offer = fieldsOf(body, 'shipment_offer');
@@ -120,7 +127,9 @@ function signOffer(state: DemoState, load: DemoLoad, account: Account, body: unk
     refuse(422, 'Choose a dispatcher of your carrier.');
   }
   const driverId = offer.driver_id ?? null;
-  const driver = staff.find(employee => employee.accountId === driverId && employee.userType !== 'dispatcher');
+  const driver = staff.find(
+    employee => employee.accountId === driverId && employee.userType !== 'dispatcher',
+  );
   if (driverId !== null && !driver) {
     refuse(422, 'Choose a driver of your carrier.');
   }
@@ -176,7 +185,9 @@ export function shipmentRoutes(app: FastifyInstance, state: DemoState): void {
     const { account } = callerWithAccount(state, request);
     const load = loadFor(state, request, account);
     const carrier = carrierOf(state, account.carrierId);
-    if (idOf((request.params as { applicationId: string }).applicationId) !== carrier.applicationId) {
+    if (
+      idOf((request.params as { applicationId: string }).applicationId) !== carrier.applicationId
+    ) {
       refuse(403, 'That is not your carrier application.');
     }
     const requirements = [

@@ -1,13 +1,12 @@
 /** What the demo serves beside the APIs: the app itself, the terms site and uploaded PODs. */
-import { existsSync } from 'node:fs';
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoState } from '../state';
 
 /** Where the web build's settings point the terms site. */
 export const TERMS_SITE_PATH = '/site';
 
-const SERVICE_ADDRESS = /^\/(zorvo|mobile_api|location-service|database|files)(\/|\?|$)/;
+const SERVICE_ADDRESS = /^\/(zorvo|mobile_api|location-service|database|files|site)(\/|$)/;
 
 const TERMS_PAGE = `<!doctype html>
 <html lang="en">
@@ -42,14 +41,22 @@ export async function siteRoutes(app: FastifyInstance, state: DemoState, appRoot
     return reply.type('image/jpeg').send(file);
   });
 
-  if (appRoot && existsSync(appRoot)) {
-    await app.register(fastifyStatic, { root: appRoot, index: 'index.html', wildcard: false });
-    // The app's own addresses (a reload on a deep link) open the app, which reads its route;
-    // the services' addresses answer as the services do.
-    app.get('/*', async (request, reply) =>
-      SERVICE_ADDRESS.test(request.url)
-        ? reply.status(404).send({ error: `Nothing answers GET ${request.url.split('?')[0]}.` })
-        : reply.sendFile('index.html'),
-    );
+  if (appRoot) {
+    // Files are looked up as they are asked for, so a rebuild is served at once.
+    await app.register(fastifyStatic, { root: appRoot, index: 'index.html' });
   }
+}
+
+/**
+ * An address nothing answers: the app's own addresses (a reload on a deep link) open the app,
+ * which reads its route from them; the services' addresses answer as the services do.
+ */
+export function notFound(appServed: boolean) {
+  return (request: FastifyRequest, reply: FastifyReply) => {
+    const path = request.url.split('?')[0];
+    if (appServed && request.method === 'GET' && !SERVICE_ADDRESS.test(path)) {
+      return reply.sendFile('index.html');
+    }
+    return reply.status(404).send({ error: `Nothing answers ${request.method} ${path}.` });
+  };
 }
