@@ -14,6 +14,33 @@ const root = __dirname;
 const TRANSPILED_PACKAGES =
   /node_modules[\\/](?!react-native-web[\\/])(react-native-[^\\/]+|@react-navigation|@react-native[^\\/]*)[\\/]/;
 
+// Native-only libraries, reached through src/services only: their web bindings stand in for them.
+const NATIVE_ONLY =
+  /node_modules[\\/](@react-native-firebase|@sentry|react-native-keychain|react-native-background-geolocation|mixpanel-react-native|react-native-device-info|react-native-restart|react-native-webview|react-native-bootsplash|react-native-vision-camera|react-native-nitro-modules|@react-native-community[\\/]netinfo)[\\/]/;
+
+/** Fails the build when a native library or the demo back-end reaches the bundle. */
+class KeepOutOfBundle {
+  apply(compiler) {
+    compiler.hooks.compilation.tap('KeepOutOfBundle', compilation => {
+      compilation.hooks.finishModules.tap('KeepOutOfBundle', modules => {
+        for (const module of modules) {
+          const resource = module.resource || '';
+          if (
+            NATIVE_ONLY.test(resource) ||
+            resource.startsWith(path.join(root, 'demo') + path.sep)
+          ) {
+            compilation.errors.push(
+              new webpack.WebpackError(
+                `${path.relative(root, resource)} must not reach the web bundle: give its service an index.web.ts binding.`,
+              ),
+            );
+          }
+        }
+      });
+    });
+  }
+}
+
 /**
  * The outside addresses of this build. Each may be absolute or a path on the page's own origin;
  * the default is the demo back-end that serves the page.
@@ -36,6 +63,8 @@ module.exports = (_env, argv) => {
     output: {
       path: path.join(root, 'dist', 'web'),
       filename: production ? 'app.[contenthash:8].js' : 'app.js',
+      // Absolute, so a deep link such as /My%20Loads/Settings/settings loads the same files.
+      publicPath: '/',
       clean: true,
     },
     devtool: production ? false : 'eval-cheap-module-source-map',
@@ -78,6 +107,7 @@ module.exports = (_env, argv) => {
         __WEB_BUILD_SETTINGS__: JSON.stringify(webBuildSettings()),
       }),
       new HtmlWebpackPlugin({ template: path.join(root, 'web', 'index.html') }),
+      new KeepOutOfBundle(),
     ],
     optimization: {
       // webpack's default minifier merges two variables of the navigation container into one.

@@ -23,7 +23,11 @@ describe('the browser alert', () => {
   ])('with a cancel button asks for confirmation; %p presses button %p', (answer, pressed) => {
     confirm.mockReturnValueOnce(answer);
     const shown = buttons();
-    showSystemAlert('Are you sure?', 'Are you sure you want to delete this image from the POD?', shown);
+    showSystemAlert(
+      'Are you sure?',
+      'Are you sure you want to delete this image from the POD?',
+      shown,
+    );
     expect(confirm).toHaveBeenCalledWith(
       'Are you sure?\n\nAre you sure you want to delete this image from the POD?',
     );

@@ -3,7 +3,10 @@ import type { DatabaseError, DatabaseService } from './types';
 import type { ClientMessage, ServerMessage, WireError, WireSession } from './webWire';
 
 /** The part of a WebSocket the client uses. */
-export type SocketLike = Pick<WebSocket, 'onopen' | 'onclose' | 'onerror' | 'onmessage' | 'send' | 'close'>;
+export type SocketLike = Pick<
+  WebSocket,
+  'onopen' | 'onclose' | 'onerror' | 'onmessage' | 'send' | 'close'
+>;
 
 /** Where the session's secret is kept between page loads. */
 export interface SessionStore {
@@ -40,6 +43,8 @@ interface Subscription {
   path: string;
   onValue: (value: unknown) => void;
   onCancel: (error: DatabaseError) => void;
+  /** The last value delivered, as JSON: a new connection sends it again, the SDK would not. */
+  last?: string;
 }
 
 const MAX_RETRY_MS = 8000;
@@ -167,9 +172,16 @@ export function createDatabaseClient({
         }
         return;
       }
-      case 'value':
-        subscriptions.get(message.id)?.onValue(message.value ?? null);
+      case 'value': {
+        const subscription = subscriptions.get(message.id);
+        const value = message.value ?? null;
+        const text = JSON.stringify(value);
+        if (subscription && subscription.last !== text) {
+          subscription.last = text;
+          subscription.onValue(value);
+        }
         return;
+      }
       case 'cancel': {
         const subscription = subscriptions.get(message.id);
         subscriptions.delete(message.id);

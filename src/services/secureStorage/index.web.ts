@@ -47,7 +47,9 @@ let vaultKey: Promise<CryptoKey> | null = null;
 function storedKey(): Promise<CryptoKey> {
   if (!vaultKey) {
     vaultKey = (async () => {
-      const found = await inStore<CryptoKey | undefined>(KEYS, 'readonly', keys => keys.get(VAULT_KEY));
+      const found = await inStore<CryptoKey | undefined>(KEYS, 'readonly', keys =>
+        keys.get(VAULT_KEY),
+      );
       if (found) {
         return found;
       }

@@ -29,7 +29,11 @@ export function createVault(
   return {
     async set(key, value) {
       const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
-      const sealed = await subtle.encrypt(algorithm(iv, key), await cryptoKey(), encoder.encode(value));
+      const sealed = await subtle.encrypt(
+        algorithm(iv, key),
+        await cryptoKey(),
+        encoder.encode(value),
+      );
       const entry = new Uint8Array(IV_BYTES + sealed.byteLength);
       entry.set(iv);
       entry.set(new Uint8Array(sealed), IV_BYTES);
@@ -42,7 +46,11 @@ export function createVault(
       }
       try {
         const iv = entry.slice(0, IV_BYTES);
-        const opened = await subtle.decrypt(algorithm(iv, key), await cryptoKey(), entry.slice(IV_BYTES));
+        const opened = await subtle.decrypt(
+          algorithm(iv, key),
+          await cryptoKey(),
+          entry.slice(IV_BYTES),
+        );
         return decoder.decode(opened);
       } catch {
         // Sealed under a key that is gone, or changed: it can never be read again.

@@ -11,7 +11,8 @@ export type {
 } from './types';
 
 /** A date-time text with the browser's zone offset, as the native tracker gives it. */
-const timestampOf = (milliseconds: number) => dayjs(milliseconds).format('YYYY-MM-DDTHH:mm:ss.SSSZ');
+const timestampOf = (milliseconds: number) =>
+  dayjs(milliseconds).format('YYYY-MM-DDTHH:mm:ss.SSSZ');
 
 function browserPosition(timeoutSeconds: number, maximumAge: number): Promise<TrackerPosition> {
   return new Promise((resolve, reject) => {

@@ -25,7 +25,9 @@ function headingBetween([fromLat, fromLon]: Point, [toLat, toLon]: Point): numbe
   const y = Math.sin(toRadians(toLon - fromLon)) * Math.cos(toRadians(toLat));
   const x =
     Math.cos(toRadians(fromLat)) * Math.sin(toRadians(toLat)) -
-    Math.sin(toRadians(fromLat)) * Math.cos(toRadians(toLat)) * Math.cos(toRadians(toLon - fromLon));
+    Math.sin(toRadians(fromLat)) *
+      Math.cos(toRadians(toLat)) *
+      Math.cos(toRadians(toLon - fromLon));
   return ((Math.atan2(y, x) * 180) / Math.PI + 360) % 360;
 }
 
