@@ -1,11 +1,13 @@
 /** The parts of the realtime database that no route writes: app configuration and flags. */
 
-/** At or below the web build's own version and build, so no update notice shows. */
+import { WEB_BUILD_VERSION } from '../../src/services/device/webVersion';
+
+/** The web build's own version and build are the latest published, so no update notice shows. */
 export const APP_CONFIG = {
-  android_latest_app_version: '1.0',
-  android_latest_app_build: '1',
-  ios_latest_app_version: '1.0',
-  ios_latest_app_build: '1',
+  android_latest_app_version: WEB_BUILD_VERSION.versionName,
+  android_latest_app_build: WEB_BUILD_VERSION.buildNumber,
+  ios_latest_app_version: WEB_BUILD_VERSION.versionName,
+  ios_latest_app_build: WEB_BUILD_VERSION.buildNumber,
   android_firebase_requests_enabled: 'true',
   ios_firebase_requests_enabled: 'true',
   android_location_update_interval: '1',

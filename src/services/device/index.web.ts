@@ -1,13 +1,9 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 import { regionOfLocale } from './region';
 import type { DeviceFacts, DeviceService } from './types';
+import { WEB_BUILD_VERSION } from './webVersion';
 
 export type { DeviceFacts, DeviceService } from './types';
-
-// The native projects' version and build: the published app configuration compares against
-// them, and a lower one would show the out-of-date banner.
-const VERSION_NAME = '1.0';
-const BUILD_NUMBER = '1';
 
 const BROWSERS: ReadonlyArray<[name: string, pattern: RegExp]> = [
   ['Edge', /Edg\/([\d.]+)/],
@@ -38,8 +34,8 @@ export const device: DeviceService = {
       osVersion: version,
       brand: name,
       modelId: 'web',
-      buildNumber: BUILD_NUMBER,
-      versionName: VERSION_NAME,
+      buildNumber: WEB_BUILD_VERSION.buildNumber,
+      versionName: WEB_BUILD_VERSION.versionName,
       bundleId: 'com.kestrova',
       isTablet: false,
       isTV: false,

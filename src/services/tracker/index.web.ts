@@ -21,9 +21,10 @@ function browserPosition(timeoutSeconds: number, maximumAge: number): Promise<Tr
       return;
     }
     // The browser's own time limit starts only once the user has answered its question.
-    setTimeout(() => reject(new Error('No position in time.')), timeoutSeconds * 1000);
+    const late = setTimeout(() => reject(new Error('No position in time.')), timeoutSeconds * 1000);
     navigator.geolocation.getCurrentPosition(
-      ({ coords, timestamp }) =>
+      ({ coords, timestamp }) => {
+        clearTimeout(late);
         resolve({
           coords: {
             latitude: coords.latitude,
@@ -36,8 +37,12 @@ function browserPosition(timeoutSeconds: number, maximumAge: number): Promise<Tr
           },
           timestamp: timestampOf(timestamp),
           sample: false,
-        }),
-      reject,
+        });
+      },
+      error => {
+        clearTimeout(late);
+        reject(error);
+      },
       { enableHighAccuracy: true, timeout: timeoutSeconds * 1000, maximumAge },
     );
   });
