@@ -19,7 +19,10 @@ test('a dispatcher logs out and stays out after a reload', async ({ page }) => {
   page.once('dialog', dialog => dialog.accept());
   await openMenuItem(page, 'Log Out & Close');
 
-  await expect(page.getByTestId('Get verification code')).toBeVisible();
+  // Log In keeps the form last used.
+  await expect(page.getByText('Enter your email address to log in.')).toBeVisible();
+  await expect(page).toHaveURL(/\/Auth\/log-in$/);
   await page.reload();
   await expect(logInScreen(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/Auth\/log-in$/);
 });
