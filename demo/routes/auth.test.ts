@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   call,
   DANA_PHONE,
@@ -8,14 +8,14 @@ import {
   SETTINGS,
   signInByEmail,
   signInByPhone,
-  startDemo,
+  withFreshDemo,
+  type RequestHeaders,
 } from '../testing';
 
 let demo: Demo;
-beforeEach(async () => {
-  demo = await startDemo();
+withFreshDemo(fresh => {
+  demo = fresh;
 });
-afterEach(() => demo.app.close());
 
 describe('sign-in by phone and code', () => {
   test('a code request, then the demo code, gives the person with a token and one account', async () => {
@@ -102,11 +102,7 @@ describe('sign-in by e-mail and password', () => {
 
 describe('credentials on every request', () => {
   const cases: Array<
-    [
-      name: string,
-      change: (headers: Record<string, string>) => Record<string, string>,
-      status: number,
-    ]
+    [name: string, change: (headers: RequestHeaders) => RequestHeaders, status: number]
   > = [
     ['without a token', ({ 'x-user-token': _token, ...rest }) => rest, 401],
     [
@@ -212,7 +208,7 @@ describe('password reset and new drivers', () => {
   test("a driver is added only with the right, to the caller's carrier, with a whole phone number", async () => {
     const dana = await signInByPhone(demo.app, DANA_PHONE);
     const morgan = await signInByEmail(demo.app, MORGAN_EMAIL);
-    const add = (headers: Record<string, string>, query: string, phone = '(312) 555-0111') =>
+    const add = (headers: RequestHeaders, query: string, phone = '(312) 555-0111') =>
       call(demo.app, 'POST', `/zorvo/v1/users?${query}`, { headers, body: driver(phone) }).then(
         r => r.statusCode,
       );

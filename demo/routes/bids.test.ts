@@ -1,22 +1,21 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   call,
   DANA_PHONE,
   type Demo,
-  MORGAN_EMAIL,
   signInByEmail,
   signInByPhone,
-  startDemo,
+  withFreshDemo,
+  type RequestHeaders,
 } from '../testing';
 
 let demo: Demo;
-let morgan: Record<string, string>;
-beforeEach(async () => {
-  demo = await startDemo();
-  morgan = await signInByEmail(demo.app, MORGAN_EMAIL);
+let morgan: RequestHeaders;
+withFreshDemo(fresh => {
+  demo = fresh;
+  morgan = fresh.morgan;
 });
-afterEach(() => demo.app.close());
 
 const bidsList = () =>
   (

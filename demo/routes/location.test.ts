@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, test } from 'node:test';
-import { call, DANA_PHONE, type Demo, signInByPhone, startDemo } from '../testing';
+import { beforeEach, describe, test } from 'node:test';
+import { call, type FreshDemo, withFreshDemo } from '../testing';
 
-let demo: Demo;
+let demo: FreshDemo;
 let jwt: string;
-beforeEach(async () => {
-  demo = await startDemo();
-  const dana = await signInByPhone(demo.app, DANA_PHONE);
-  jwt = (await call(demo.app, 'GET', '/mobile_api/jwt_auth', { headers: dana })).json().jwt;
+withFreshDemo(fresh => {
+  demo = fresh;
 });
-afterEach(() => demo.app.close());
+beforeEach(async () => {
+  jwt = (await call(demo.app, 'GET', '/mobile_api/jwt_auth', { headers: demo.dana })).json().jwt;
+});
 
 const post = (query: string, authorization = jwt) =>
   demo.app.inject({
@@ -51,8 +51,7 @@ describe('the location service', () => {
   }
 
   test('a token ends with its sign-out', async () => {
-    const dana = await signInByPhone(demo.app, DANA_PHONE);
-    await call(demo.app, 'GET', '/zorvo/mobile/users/sign_out', { headers: dana });
+    await call(demo.app, 'GET', '/zorvo/mobile/users/sign_out', { headers: demo.dana });
     assert.equal((await post('latitude=1&longitude=1')).statusCode, 401);
   });
 });

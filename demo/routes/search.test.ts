@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, test } from 'node:test';
-import { call, DANA_PHONE, type Demo, signInByPhone, startDemo } from '../testing';
+import { describe, test } from 'node:test';
+import { call, type Demo, withFreshDemo, type RequestHeaders } from '../testing';
 import { PAGE_SIZE } from './search';
 
 let demo: Demo;
-let dana: Record<string, string>;
-beforeEach(async () => {
-  demo = await startDemo();
-  dana = await signInByPhone(demo.app, DANA_PHONE);
+let dana: RequestHeaders;
+withFreshDemo(fresh => {
+  demo = fresh;
+  dana = fresh.dana;
 });
-afterEach(() => demo.app.close());
 
 const find = (query: string) =>
   call(demo.app, 'GET', `/zorvo/v7/mobile/find_shipments?${query}`, { headers: dana });

@@ -1,22 +1,20 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   call,
-  DANA_PHONE,
   type Demo,
   MORGAN_EMAIL,
   signInByEmail,
-  signInByPhone,
-  startDemo,
+  withFreshDemo,
+  type RequestHeaders,
 } from '../testing';
 
 let demo: Demo;
-let dana: Record<string, string>;
-beforeEach(async () => {
-  demo = await startDemo();
-  dana = await signInByPhone(demo.app, DANA_PHONE);
+let dana: RequestHeaders;
+withFreshDemo(fresh => {
+  demo = fresh;
+  dana = fresh.dana;
 });
-afterEach(() => demo.app.close());
 
 const ids = (list: Array<{ id: number }>) => list.map(load => load.id);
 
