@@ -1,5 +1,6 @@
+import type { AlertButton } from 'react-native';
 import { EVENTS } from './analytics';
-import { showSystemAlert, type AlertButton } from './systemAlert';
+import { showSystemAlert } from './systemAlert';
 
 export interface AlertOptions {
   title?: string;

@@ -1,7 +1,5 @@
 import type { AlertButton } from 'react-native';
 
-export type { AlertButton } from 'react-native';
-
 /**
  * The browser's own dialogs: a confirmation when there is a cancel button (OK takes the first
  * button), else a notice. Their buttons read as the browser words them.
