@@ -24,8 +24,11 @@ function bundleSize(): string {
 export default async function globalSetup(): Promise<() => Promise<void>> {
   if (process.env.KESTROVA_E2E_BUILD !== 'skip') {
     const started = Date.now();
-    await buildWeb('production');
+    const stats = await buildWeb('production');
     console.log(`Web build in ${((Date.now() - started) / 1000).toFixed(1)} s: ${bundleSize()}.`);
+    if (stats.hasWarnings()) {
+      console.log(stats.toString({ all: false, warnings: true, colors: false }));
+    }
   }
   const { app } = await buildDemoServer({ appRoot: APP_ROOT, settings: demoSettings({}) });
   process.env.KESTROVA_E2E_BASE_URL = await app.listen({ host: '127.0.0.1', port: 0 });
