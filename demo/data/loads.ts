@@ -138,7 +138,7 @@ function makeStop(
     stop_sequence: number,
     address: {
       address_line1: plan.street,
-      city: plan.city.city.toLowerCase(),
+      city: plan.city.city,
       state: plan.city.stateCode,
       state_code: plan.city.stateCode,
       zip: plan.city.zip,
@@ -183,8 +183,8 @@ function makeLoad(plan: LoadPlan, now: number): DemoLoad {
   const record: LoadRecord = {
     id: plan.id,
     state: plan.state,
-    from: `${first.city.city.toLowerCase()} ${first.city.stateCode.toLowerCase()}`,
-    to: `${last.city.city.toLowerCase()} ${last.city.stateCode.toLowerCase()}`,
+    from: `${first.city.city} ${first.city.stateCode}`,
+    to: `${last.city.city} ${last.city.stateCode}`,
     from_label: dayLabel(first),
     to_label: dayLabel(last),
     pickup_count: pickups.length,
