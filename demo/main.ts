@@ -4,21 +4,25 @@
  * seeded anew at each start.
  */
 import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 import { describeDemo } from './describe';
 import { buildDemoServer } from './server';
 import { demoSettings } from './settings';
-import { APP_ROOT, watchWeb } from './webBuild';
 
 async function main(): Promise<void> {
   const settings = demoSettings();
   const dev = process.argv.includes('--dev');
-  mkdirSync(APP_ROOT, { recursive: true });
+  const appRoot = path.resolve(__dirname, '..', 'dist', 'web');
+  mkdirSync(appRoot, { recursive: true });
+  // The bundler loads only in the development mode, which rebuilds the app on each change.
   const stopWatching = dev
-    ? watchWeb(failure => console.log(failure ?? 'App rebuilt: reload the page.'))
+    ? (await import('./webBuild')).watchWeb(failure =>
+        console.log(failure ?? 'App rebuilt: reload the page.'),
+      )
     : null;
   const { app } = await buildDemoServer({
     settings,
-    appRoot: APP_ROOT,
+    appRoot,
     logger: process.env.KESTROVA_DEMO_LOG === '1',
   });
   const address = await app.listen({ host: settings.host, port: settings.port });
