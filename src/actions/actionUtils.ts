@@ -64,6 +64,9 @@ export function subscriberAction(
 }
 
 /** A REST work action over one type set: the request, success and failure types, in order. */
-export function apiAction(actionTypes: Record<string, string>, requestData: RequestData): WorkAction {
+export function apiAction(
+  actionTypes: Record<string, string>,
+  requestData: RequestData,
+): WorkAction {
   return { payload: { callApi: true, requestData, actionTypes: Object.keys(actionTypes) } };
 }

@@ -1,7 +1,11 @@
 import { keymirror } from '../actions/actionUtils';
 
 /** The carrier's approval to haul the broker's loads, as the compliance check reports it. */
-export const CarrierStatus = keymirror({ activated: null, unapproved: null, expiredInsurance: null });
+export const CarrierStatus = keymirror({
+  activated: null,
+  unapproved: null,
+  expiredInsurance: null,
+});
 
 export type CarrierStatus = keyof typeof CarrierStatus;
 

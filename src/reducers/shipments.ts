@@ -266,7 +266,11 @@ export function shipments(state: ShipmentsState = defaultState, action: AnyActio
 
     case GET_CARRIER_EMPLOYEES_ACTION_TYPES.GET_CARRIER_EMPLOYEES_SUCCESS: {
       const { dispatchers, drivers } = replyOf(action);
-      return { ...state, allDispatchers: employeesOf(dispatchers), allDrivers: employeesOf(drivers) };
+      return {
+        ...state,
+        allDispatchers: employeesOf(dispatchers),
+        allDrivers: employeesOf(drivers),
+      };
     }
 
     case CARRIER_INSURANCE_ACTION_TYPES.CARRIER_INSURANCE_REQUEST:
@@ -278,8 +282,12 @@ export function shipments(state: ShipmentsState = defaultState, action: AnyActio
         carrierFmcsaRating: undefined,
       };
     case CARRIER_INSURANCE_ACTION_TYPES.CARRIER_INSURANCE_SUCCESS: {
-      const { requirementsMatchResults, meetsRequirements, state: approval, fmcsaRating } =
-        replyOf(action);
+      const {
+        requirementsMatchResults,
+        meetsRequirements,
+        state: approval,
+        fmcsaRating,
+      } = replyOf(action);
       return {
         ...state,
         complianceCheckResults: Array.isArray(requirementsMatchResults)

@@ -48,26 +48,23 @@ function isKnownZone(zone: unknown): zone is string {
   return known;
 }
 
-// The offset a date-time text ends with: "Z", "+05:30", "-0600".
-const OFFSET = /(?:([+-])(\d{2}):?(\d{2})|Z)$/i;
+// The local offset a date-time text ends with: "+05:30", "-0600". A "Z" names no place.
+const OFFSET = /([+-])(\d{2}):?(\d{2})$/;
 
-/** The offset in minutes that a date-time text carries; none when it has none. */
+/** The offset in minutes that a date-time text was written with; none when it has none. */
 function offsetOf(text: string): number | undefined {
   const match = OFFSET.exec(text.trim());
   if (!match) {
     return undefined;
   }
   const [, sign, hours, minutes] = match;
-  if (!sign) {
-    return 0;
-  }
   const amount = Number(hours) * 60 + Number(minutes);
   return sign === '-' ? -amount : amount;
 }
 
 /**
  * A date-time text shown in a place's own zone: the named zone when the platform knows it, else
- * the offset the text was written with, else the phone's zone. None when the text is no date-time.
+ * the local offset the text was written with, else the phone's zone. None when it is no date-time.
  */
 export function inStopZone(text: unknown, zone: unknown): Dayjs | undefined {
   const moment = parseDateTime(text);

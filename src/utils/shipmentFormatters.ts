@@ -176,16 +176,12 @@ function stopIdOf(id: unknown): number | undefined {
 /** The stop the load heads for: the one with the next stop's id, else the first one. */
 function matchedStop(stops: FormattedStop[], nextStopId: unknown): Partial<FormattedStop> {
   const wanted = stopIdOf(nextStopId);
-  const byId =
-    wanted === undefined ? undefined : stops.find(stop => stopIdOf(stop.id) === wanted);
+  const byId = wanted === undefined ? undefined : stops.find(stop => stopIdOf(stop.id) === wanted);
   return byId ?? stops[0] ?? {};
 }
 
 /** The next stop's appointment in one line: the stop's own words, else its window. */
-function appointmentText(
-  matched: Partial<FormattedStop>,
-  next: Record<string, unknown>,
-): string {
+function appointmentText(matched: Partial<FormattedStop>, next: Record<string, unknown>): string {
   const start = parseDateTime(next.apptStartAt);
   const end = parseDateTime(next.apptEndAt);
   let text = textOf(matched.apptDetails) || (start?.format(dateFormats.datetimeShort) ?? '');
