@@ -97,7 +97,7 @@ describe('formatStopDetails', () => {
     [['', 0, '0 lbs'], undefined],
     [[], undefined],
   ])('%j gives %p', (args, expected) => {
-    expect(formatStopDetails(...args)).toBe(expected);
+    expect(formatStopDetails(...(args as Parameters<typeof formatStopDetails>))).toBe(expected);
   });
 });
 
@@ -109,7 +109,7 @@ describe('formatCityStateZip', () => {
     [['chicago', '', '60601'], undefined],
     [[undefined, 'il', '60601'], undefined],
   ])('%j gives %p', (args, expected) => {
-    expect(formatCityStateZip(...args)).toBe(expected);
+    expect(formatCityStateZip(...(args as Parameters<typeof formatCityStateZip>))).toBe(expected);
   });
 });
 
