@@ -88,6 +88,8 @@ export const defaultState: ShipmentsState = {
   allDispatchers: [],
   complianceCheckResults: [],
   meetsShipperRequirements: false,
+  carrierKestrovaState: undefined,
+  carrierFmcsaRating: undefined,
 };
 
 /** The approval state of a compliance reply's key; any key the table lacks is `unapproved`. */
