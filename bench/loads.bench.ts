@@ -9,7 +9,8 @@ import { formatShipments } from '../src/utils/shipmentFormatters';
 import type { ShipmentRecord, StopRecord } from '../src/utils/shipmentRecords';
 
 const LOADS = 1000;
-const ROUNDS = 15;
+const ROUNDS = 25;
+const WARM_UP_ROUNDS = 10;
 const BUDGET_MS = 50;
 
 const PLACES = [
@@ -99,9 +100,6 @@ const listValue: AnyAction = {
 /** Times each round alone, after a collection when Node allows one; the best and the median. */
 function timeRounds(run: () => unknown): { best: number; median: number } {
   const collect = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
-  for (let warmUp = 0; warmUp < 3; warmUp += 1) {
-    run();
-  }
   const times: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     collect();
@@ -113,8 +111,15 @@ function timeRounds(run: () => unknown): { best: number; median: number } {
   return { best: times[0], median: times[Math.floor(times.length / 2)] };
 }
 
-const format = timeRounds(() => formatShipments(loads));
-const reduce = timeRounds(() => shipments(defaultState, listValue));
+const formatAll = () => formatShipments(loads);
+const reduceAll = () => shipments(defaultState, listValue);
+// Both run before either is timed, so neither pays for the engine's first compilations.
+for (let round = 0; round < WARM_UP_ROUNDS; round += 1) {
+  formatAll();
+  reduceAll();
+}
+const format = timeRounds(formatAll);
+const reduce = timeRounds(reduceAll);
 const sections = shipments(defaultState, listValue).list.map(section => section.data.length);
 if (sections.join() !== '1,399,600') {
   throw new Error(`The list value gave sections of ${sections.join(', ')} loads.`);
