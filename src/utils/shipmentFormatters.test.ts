@@ -194,6 +194,17 @@ describe('formatShipments', () => {
     });
   });
 
+  test('a "__proto__" field of a reply never becomes the prototype of the drawn record', () => {
+    const reply = JSON.parse(
+      '{"id": 1, "__proto__": {"state": "in_transit"}, "pickups": [{"__proto__": {"name": "P9"}}]}',
+    );
+    const [shipment] = formatShipments([reply]);
+    expect(Object.getPrototypeOf(shipment)).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(shipment.stops[0])).toBe(Object.prototype);
+    expect(shipment.state).toBeUndefined();
+    expect(shipment.stops[0].name).toBeUndefined();
+  });
+
   test.each([
     [{ pickups: [{}] }, 2],
     [{ pickups: [{}, {}, {}], deliveries: [{}, {}] }, 5],
