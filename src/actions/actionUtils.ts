@@ -70,4 +70,3 @@ export function subscriberAction(
     payload: { isFirebaseSubscriber: true, on, requestData, actionTypes: Object.keys(actionTypes) },
   };
 }
-
