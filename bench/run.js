@@ -1,6 +1,6 @@
 // Runs a TypeScript benchmark under plain Node, compiled on the fly by the app's own Babel set-up,
 // with the phone in the same fixed zone as the tests: `node bench/run.js bench/loads.bench.ts`.
-process.env.TZ = 'America/Chicago';
+process.env.TZ = 'UTC';
 
 const fs = require('fs');
 const path = require('path');

@@ -41,12 +41,11 @@ describe('formatTime', () => {
     },
   );
 
-  test('keeps bracketed text and the phone zone follows daylight saving', () => {
-    const march = Date.parse('2026-03-08T12:00:00Z');
-    expect(formatTime(inPhoneZone(march - 86_400_000), '[Day] D, h:mm A Z')).toBe(
-      'Day 7, 6:00 AM -06:00',
-    );
-    expect(formatTime(inPhoneZone(march), '[Day] D, h:mm A Z')).toBe('Day 8, 7:00 AM -05:00');
+  test('keeps bracketed text and writes the offset of the zone', () => {
+    const ms = Date.parse('2026-03-07T12:00:00Z');
+    expect(formatTime({ ms, offset: -360 }, '[Day] D, h:mm A Z')).toBe('Day 7, 6:00 AM -06:00');
+    expect(formatTime({ ms, offset: 345 }, 'D h:mm A ZZ')).toBe('7 5:45 PM +0545');
+    expect(formatTime(inPhoneZone(ms), 'h:mm A Z')).toBe('12:00 PM +00:00');
   });
 });
 
@@ -56,8 +55,8 @@ describe('reading date-time texts', () => {
     ['2026-03-05T08:00:00.500Z', Date.UTC(2026, 2, 5, 8, 0, 0, 500)],
     ['2026-03-05T08:00:00+0530', Date.UTC(2026, 2, 5, 2, 30)],
     // Without an offset a text is the phone's wall time, a bare day its midnight.
-    ['2026-03-05T08:00:00', Date.UTC(2026, 2, 5, 14)],
-    ['2026-03-05', Date.UTC(2026, 2, 5, 6)],
+    ['2026-03-05T08:00:00', Date.UTC(2026, 2, 5, 8)],
+    ['2026-03-05', Date.UTC(2026, 2, 5)],
     ['soon', undefined],
     ['', undefined],
     [1772700000000, undefined],
@@ -69,7 +68,7 @@ describe('reading date-time texts', () => {
     const text = '2026-07-01T08:00:00-06:00';
     expect(inStopZone(text, 'America/New_York')?.offset).toBe(-240);
     expect(inStopZone(text, 'Nowhere/Else')?.offset).toBe(-360);
-    expect(inStopZone('2026-07-01T14:00:00Z', undefined)?.offset).toBe(-300);
+    expect(inStopZone('2026-07-01T14:00:00Z', undefined)?.offset).toBe(0);
     expect(inStopZone('later', 'America/New_York')).toBeUndefined();
   });
 

@@ -32,7 +32,7 @@ export function readDateTime(text: unknown): number | undefined {
 /** The moment in the phone's own zone. */
 export const inPhoneZone = (ms: number): ZonedTime => ({
   ms,
-  offset: -new Date(ms).getTimezoneOffset(),
+  offset: -new Date(ms).getTimezoneOffset() || 0,
 });
 
 // One formatter per zone: making one costs far more than using it, and loads name few zones.
