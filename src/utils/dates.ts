@@ -206,9 +206,9 @@ function compile(pattern: string): (string | Field)[] {
 export function formatTime(time: ZonedTime, pattern: string): string {
   const wall = wallDate(time);
   let text = '';
-  compile(pattern).forEach(part => {
+  for (const part of compile(pattern)) {
     text += typeof part === 'string' ? part : part(wall, time.offset);
-  });
+  }
   return text;
 }
 

@@ -229,6 +229,18 @@ function formatEquipmentAttributes(attributes: unknown): EquipmentAttribute[] {
   );
 }
 
+/** The names of the stops where a trailer is dropped: "P2, D1". */
+function dropTrailerNames(stops: FormattedStop[]): string {
+  const names: string[] = [];
+  stops.forEach(stop => {
+    const name = textOf(stop.name);
+    if (stop.isDropTrailer && name) {
+      names.push(name);
+    }
+  });
+  return names.join(', ');
+}
+
 /** Rounds halves up, and never to "-0". */
 const wholeMiles = (miles: number): number => Math.round(miles) || 0;
 
@@ -285,11 +297,7 @@ export function formatShipment(
     commodities: getCommodities(record.pickups),
     loadedType: getLoadedType(record.pallets, record.floorLoaded),
     equipmentAttributes: formatEquipmentAttributes(record.equipmentAttributes),
-    dropTrailerStops: stops
-      .filter(stop => stop.isDropTrailer)
-      .map(stop => textOf(stop.name))
-      .filter(Boolean)
-      .join(', '),
+    dropTrailerStops: dropTrailerNames(stops),
   };
   return overRecord(shown, record);
 }
