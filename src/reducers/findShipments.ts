@@ -2,6 +2,7 @@ import {
   CLEAR_FIND_SHIPMENTS_ERROR,
   FIND_SHIPMENTS_API_ACTION_TYPES,
 } from '../actions/findShipments';
+import { RATE_CON_ACTION_TYPES } from '../actions/rateConfirmation';
 import type { AnyAction } from '../actions/types';
 import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '../constants/loadSearch';
 import { failureText, fieldsOf, replyOf } from '../utils/actionFields';
@@ -11,9 +12,6 @@ import { isSessionChange } from './sessionChange';
 
 const { FIND_SHIPMENTS_REQUEST, FIND_SHIPMENTS_SUCCESS, FIND_SHIPMENTS_FAILURE } =
   FIND_SHIPMENTS_API_ACTION_TYPES;
-
-// The signing of a rate confirmation; its type set joins with the rate confirmation.
-const RATE_CON_SUCCESS = 'RATE_CON_SUCCESS';
 
 export interface FindShipmentsState {
   isFetching: boolean;
@@ -98,7 +96,7 @@ function searched(state: FindShipmentsState = defaultState, action: AnyAction): 
       return { ...state, isFetching: false, resultsError: failureText(action) };
     case CLEAR_FIND_SHIPMENTS_ERROR:
       return state.resultsError === null ? state : { ...state, resultsError: null };
-    case RATE_CON_SUCCESS:
+    case RATE_CON_ACTION_TYPES.RATE_CON_SUCCESS:
       return withoutSigned(state, action);
     default:
       return state;

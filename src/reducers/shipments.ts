@@ -34,10 +34,11 @@ export interface ShipmentSection {
   data: FormattedShipment[];
 }
 
-export interface CarrierEmployee {
+// A type, so that the pickers can be handed these rows as records.
+export type CarrierEmployee = {
   id: number;
   name: string;
-}
+};
 
 export interface ShipmentsState {
   selectedShipment: number | string | null;

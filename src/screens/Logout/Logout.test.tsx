@@ -8,8 +8,9 @@ import { mockFetch, type Reply, type SentRequest } from '../../../test/http';
 import { activeRoute, runTimers, withTransition } from '../../../test/renderApp';
 import { Firebase } from '../../components/organisms/Firebase';
 import { LOGOUT_ALERT_TEXT } from '../../constants/authMessaging';
+import { SHIPMENT_DETAILS_SUBSCRIBE_ACTION_TYPES } from '../../actions/shipments';
+import { defaultState as shipmentsDefaults, shipments } from '../../reducers/shipments';
 import { DEFAULT_USER_DETAILS, defaultState, type UserDetails } from '../../reducers/userAuth';
-import type { RootState } from '../../store';
 import * as trackingControls from '../../utils/trackingControls';
 import AppNavigationContainer from '../Navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -141,18 +142,21 @@ describe('Log Out', () => {
 });
 
 describe('the log-out question', () => {
-  const state = (userId: number | null, driverId: unknown, loadState: string) =>
-    ({
-      userAuth: { ...defaultState, userDetails: { ...DEFAULT_USER_DETAILS, id: userId } },
-      shipments: { currentShipment: { id: 42, state: loadState }, details: { 42: { driverId } } },
-    }) as unknown as RootState;
+  type LogoutState = Parameters<typeof isAssignedDriver>[0];
+  const state = (userId: number | null, driverId: unknown, loadState: string): LogoutState => ({
+    userAuth: { ...defaultState, userDetails: { ...DEFAULT_USER_DETAILS, id: userId } },
+    shipments: shipments(undefined, {
+      type: SHIPMENT_DETAILS_SUBSCRIBE_ACTION_TYPES.SHIPMENT_DETAILS_SUBSCRIBE,
+      payload: { response: { id: 42, state: loadState, driverId } },
+    }),
+  });
 
-  it.each<[string, boolean, RootState]>([
+  it.each<[string, boolean, LogoutState]>([
     ['the driver of a load in transit', true, state(7, 7, 'in_transit')],
     ['the driver, compared as text', true, state(7, '7', 'assigned')],
     ['another driver', false, state(7, 8, 'in_transit')],
     ['the driver of a delivered load', false, state(7, 7, 'delivered')],
-    ['no current load', false, { userAuth: defaultState } as unknown as RootState],
+    ['no current load', false, { userAuth: defaultState, shipments: shipmentsDefaults }],
   ])('%s: warned %p', (_case, warned, appState) => {
     expect(isAssignedDriver(appState)).toBe(warned);
     expect(LOGOUT_ALERT_TEXT(warned).instructions).toBe(
