@@ -1,7 +1,6 @@
 import { SAMPLE_POSITION } from '../../test/fakes/tracker';
 import { mockFetch } from '../../test/http';
-import { createReadyStore } from '../../test/store';
-import { DEFAULT_USER_DETAILS, defaultState, type UserDetails } from '../reducers/userAuth';
+import { createReadyStore, signedInAs } from '../../test/store';
 import type { WorkAction } from './types';
 import {
   getCarrierEmployees,
@@ -14,21 +13,7 @@ import {
 
 const BASE = 'https://api.example.com/';
 
-const driver: UserDetails = {
-  ...DEFAULT_USER_DETAILS,
-  id: 7,
-  uuid: 'u-7',
-  cellPhone: '(555) 555-0100',
-  authenticationToken: 'token-7',
-};
-
-async function signedInStore() {
-  return createReadyStore({
-    preloadedState: {
-      userAuth: { ...defaultState, signedIn: true, verified: true, userDetails: driver } as never,
-    },
-  });
-}
+const signedInStore = () => createReadyStore({ preloadedState: signedInAs() });
 
 describe('load requests', () => {
   test.each([
@@ -64,7 +49,7 @@ describe('load requests', () => {
         url: `${BASE}${path}?app_version=142`,
         body: undefined,
       });
-      expect(sent[0].headers).toMatchObject({ 'x-user-id': '7', 'x-user-token': 'token-7' });
+      expect(sent[0].headers).toMatchObject({ 'x-user-id': '5', 'x-user-token': 'token-5' });
       expect(outcome.type).toBe(success);
     },
   );

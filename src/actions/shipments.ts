@@ -1,6 +1,7 @@
 import { apiAction, generateApiActionTypes, keymirror, subscriberAction } from './actionUtils';
 import type { Action, ApiActionTypeSet, SubscriberActionTypeSet, WorkAction } from './types';
 import type { ShipmentsState } from '../reducers/shipments';
+import type { ShipmentId } from '../utils/shipmentRecords';
 
 export const SHIPMENT_LIST_ACTION_TYPES: SubscriberActionTypeSet<'SHIPMENT_LIST'> = keymirror({
   SHIPMENT_LIST_REQUEST: null,
@@ -31,8 +32,6 @@ export const GET_CARRIER_EMPLOYEES_ACTION_TYPES = generateApiActionTypes(
 ) as ApiActionTypeSet<'GET_CARRIER_EMPLOYEES'>;
 
 export const SHIPMENT_ACTION_TYPES = keymirror({ SELECT_SHIPMENT: null, RESET_SHIPMENT: null });
-
-type ShipmentId = number | string;
 
 /** Opens (`on` true) or closes the subscription of the user's load list. */
 export function toggleShipmentListSubscriber(uuid: string | undefined, on: boolean): WorkAction {

@@ -8,6 +8,7 @@ import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '../constants/loadSearc
 import { failureText, fieldsOf, replyOf } from '../utils/actionFields';
 import { latestRepliesOnly } from '../utils/latestRequest';
 import { transformShipmentForShipmentList, type SearchResultRecord } from '../utils/searchResults';
+import { isShipmentId } from '../utils/shipmentRecords';
 import { isSessionChange } from './sessionChange';
 
 const { FIND_SHIPMENTS_REQUEST, FIND_SHIPMENTS_SUCCESS, FIND_SHIPMENTS_FAILURE } =
@@ -34,9 +35,6 @@ export const defaultState: FindShipmentsState = {
 const paramsOf = (action: AnyAction): SearchParams =>
   fieldsOf(fieldsOf(fieldsOf(action.payload).requestData).params);
 
-const isLoadId = (id: unknown): id is number | string =>
-  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-
 /** The rows of a reply; loads without an id cannot be opened and are left out, as are repeats. */
 function rowsOf(
   shipments: unknown,
@@ -47,7 +45,7 @@ function rowsOf(
   const rows: SearchResultRecord[] = [];
   (Array.isArray(shipments) ? shipments : []).forEach(load => {
     const id = fieldsOf(load).id;
-    if (!isLoadId(id)) {
+    if (!isShipmentId(id)) {
       return;
     }
     const uid = `${id}_${String(pageCount ?? 0)}`;

@@ -338,6 +338,7 @@ describe('POD files, miles of a search result, loaded type', () => {
     [1234.2, '1,235 mi'],
     ['12', '12 mi'],
     [0, undefined],
+    [-3, undefined],
     [undefined, undefined],
   ])('search miles %p read %p', (miles, shown) => {
     expect(formatTotalMiles(miles)).toBe(shown);

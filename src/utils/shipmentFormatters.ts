@@ -24,14 +24,15 @@ import {
 import { capitalize, commaSeparate } from './formatters';
 import { isRecord } from './isRecord';
 import { numberOf, overRecord, recordsOf, textOf } from './recordValues';
-import type {
-  EquipmentAttribute,
-  FormattedNextStop,
-  FormattedPodFile,
-  FormattedShipment,
-  FormattedStop,
-  ShipmentListNode,
-  ShipmentRecord,
+import {
+  isShipmentId,
+  type EquipmentAttribute,
+  type FormattedNextStop,
+  type FormattedPodFile,
+  type FormattedShipment,
+  type FormattedStop,
+  type ShipmentListNode,
+  type ShipmentRecord,
 } from './shipmentRecords';
 import {
   formatNextStopName,
@@ -93,10 +94,10 @@ export function formatPodFiles(files: unknown): FormattedPodFile[] {
   }));
 }
 
-/** Miles of a search result: rounded up, "1,235 mi"; none without miles. */
+/** Miles of a search result: rounded up, "1,235 mi"; none without a distance. */
 export function formatTotalMiles(miles: unknown): string | undefined {
   const amount = numberOf(miles);
-  return amount ? `${commaSeparate(Math.ceil(amount) || 0)} mi` : undefined;
+  return amount !== undefined && amount > 0 ? `${commaSeparate(Math.ceil(amount))} mi` : undefined;
 }
 
 export function getLoadedType(pallets: unknown, floorLoaded: unknown): LoadedType | undefined {
@@ -314,10 +315,7 @@ export interface DetailsCache {
   detailReplies: Record<string, ShipmentRecord>;
 }
 
-const idKeyOf = (id: unknown): string | undefined =>
-  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')
-    ? String(id)
-    : undefined;
+const idKeyOf = (id: unknown): string | undefined => (isShipmentId(id) ? String(id) : undefined);
 
 /**
  * Lays a reply over the cached load of its id. The raw replies are merged and the result formatted

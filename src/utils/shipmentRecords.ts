@@ -100,8 +100,16 @@ export interface EquipmentAttribute {
   value?: unknown;
 }
 
+/** A load's id as the server and the routes give it: "123" and 123 name the same load. */
+export type ShipmentId = number | string;
+
+/** Whether the value can name a load: a finite number or a text that is not empty. */
+export const isShipmentId = (value: unknown): value is ShipmentId =>
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
+
 interface ShipmentFields {
-  id?: number | string;
+  id?: ShipmentId;
   state?: string;
   start?: string;
   end?: string;
