@@ -344,6 +344,31 @@ describe('the driver', () => {
     expect(activeRoute()).toBe('New Driver');
   });
 
+  it('takes each driver added on the way, a second one too', async () => {
+    await renderApp();
+    const added = [
+      { id: 21, first_name: 'Robin', last_name: 'Trucker' },
+      { id: 22, first_name: 'Sam', last_name: 'Hill' },
+    ];
+    routeFetch(({ url, method }) =>
+      method === 'POST' && url.includes('zorvo/v1/users')
+        ? { status: 200, body: { user: added.shift() } }
+        : { status: 200, body: LOAD },
+    );
+    await go('Rate Confirmation', { id: 55 });
+    await press('radio_button_yes');
+    for (const name of ['Robin Trucker', 'Sam Hill']) {
+      await pressIn('Rate Confirmation: Add new driver');
+      const [first, last] = name.split(' ');
+      fireEvent.changeText(screen.getByTestId('firstName'), first);
+      fireEvent.changeText(screen.getByTestId('lastName'), last);
+      fireEvent.changeText(screen.getByTestId('cellPhone'), '5555550100');
+      await pressIn('Add Driver');
+      expect(activeRoute()).toBe('Rate Confirmation');
+      expect(screen.getByLabelText('Rate Confirmation: Select driver')).toHaveTextContent(name);
+    }
+  });
+
   it('offers "Add new driver" only with the permission to create users', async () => {
     await renderApp({ user: { userPermissions: { usersCreate: false } } });
     await go('Rate Confirmation', { id: 55 });
