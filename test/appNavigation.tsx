@@ -5,7 +5,7 @@ import AppNavigationContainer from '../src/screens/Navigation';
 import type { RootState } from '../src/store';
 import { navigationRef } from '../src/utils/rootNavigation';
 import { renderWithProviders } from './renderWithProviders';
-import { signedInUserAuth } from './signedIn';
+import { signedInAs } from './store';
 
 /**
  * Drives the whole navigator tree for a signed-in driver. Card transitions run on timers, so a
@@ -20,10 +20,7 @@ export async function renderSignedInApp(url?: string, preloadedState: Partial<Ro
   // Set on every render: the library's mock keeps an implementation across tests.
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url ?? null);
   const rendered = renderWithProviders(<AppNavigationContainer />, {
-    preloadedState: {
-      ...preloadedState,
-      userAuth: signedInUserAuth(),
-    },
+    preloadedState: { ...preloadedState, ...signedInAs() },
   });
   await runTransitions();
   return rendered;

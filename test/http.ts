@@ -49,6 +49,20 @@ export function mockFetch(...replies: Reply[]): SentRequest[] {
   return sent;
 }
 
+/**
+ * Replaces fetch for one test: each request gets the reply that `route` gives for it (a promise
+ * holds the request until it settles), and every request is recorded.
+ */
+export function routeFetch(route: (request: SentRequest) => Reply | Promise<Reply>): SentRequest[] {
+  const sent: SentRequest[] = [];
+  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
+    const request = recorded(url, init);
+    sent.push(request);
+    return replyOf(await route(request));
+  }) as unknown as typeof fetch;
+  return sent;
+}
+
 export interface HeldFetch {
   sent: SentRequest[];
   /** Answers every held request whose address contains the text; gives how many it answered. */
@@ -63,16 +77,10 @@ export function holdFetch(
   held: (url: string) => boolean,
   reply: Reply = { status: 200, body: {} },
 ): HeldFetch {
-  const sent: SentRequest[] = [];
   const waiting: Array<{ url: string; answer: (reply: Reply) => void }> = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
-    sent.push(recorded(url, init));
-    if (!held(url)) {
-      return replyOf(reply);
-    }
-    const answered = await new Promise<Reply>(answer => waiting.push({ url, answer }));
-    return replyOf(answered);
-  }) as unknown as typeof fetch;
+  const sent = routeFetch(({ url }) =>
+    held(url) ? new Promise<Reply>(answer => waiting.push({ url, answer })) : reply,
+  );
   return {
     sent,
     release(urlPart, answer) {

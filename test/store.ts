@@ -1,5 +1,5 @@
 import type { Persistor } from 'redux-persist';
-import { defaultState, type UserDetails } from '../src/reducers/userAuth';
+import { DEFAULT_USER_DETAILS, defaultState, type UserDetails } from '../src/reducers/userAuth';
 import { createAppStore, type AppStore, type AppStoreOptions, type RootState } from '../src/store';
 
 /** Resolves once the persisted slices have been read back, as the gate waits for. */
@@ -28,8 +28,17 @@ export async function createReadyStore(options: AppStoreOptions = {}): Promise<A
   return appStore;
 }
 
+/** A driver with the credentials every request carries. */
+export const DRIVER: UserDetails = {
+  ...DEFAULT_USER_DETAILS,
+  id: 5,
+  isDriver: true,
+  cellPhone: '(555) 555-0100',
+  authenticationToken: 'token-5',
+};
+
 /** The preloaded state of a signed-in, verified user with the given record. */
-export function signedInAs(userDetails: UserDetails): Partial<RootState> {
+export function signedInAs(userDetails: UserDetails = DRIVER): Partial<RootState> {
   return {
     userAuth: {
       ...defaultState,

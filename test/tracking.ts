@@ -2,6 +2,7 @@ import { configureStore, Tuple, type Middleware, type Reducer } from '@reduxjs/t
 import { Alert, type AlertButton } from 'react-native';
 import { SHIPMENT_DETAILS_SUBSCRIBE_ACTION_TYPES } from '../src/actions/shipments';
 import type { AnyAction } from '../src/actions/types';
+import { updateUserData } from '../src/actions/userAuth';
 import { appMiddleware } from '../src/middleware';
 import { rootReducer, type RootState } from '../src/reducers';
 import { defaultState as firebaseDefaults } from '../src/reducers/firebase';
@@ -12,7 +13,6 @@ import {
   type UserDetails,
 } from '../src/reducers/userAuth';
 import type { AppDispatch } from '../src/store';
-import { replyOf } from '../src/utils/actionFields';
 
 export const TRACKED_DRIVER: UserDetails = {
   ...DEFAULT_USER_DETAILS,
@@ -32,37 +32,13 @@ export interface TrackingStoreOptions {
   connected?: boolean;
 }
 
-const SET_USER = 'TEST_SET_USER';
-
-/**
- * The root reducer plus what the accounts slice does with a token reply (it keeps `jwt` as the
- * user's `dlsvcJwt`), and a record of every action type that reached the reducers.
- */
+/** The root reducer, recording every action type that reaches it. */
 function recordingReducer(seen: string[]): Reducer<RootState> {
   return (state, action: AnyAction) => {
     if (typeof action.type === 'string' && !action.type.startsWith('@@')) {
       seen.push(action.type);
     }
-    if (action.type === SET_USER && state) {
-      const { userAuth } = state;
-      const fields = action.payload as Partial<UserDetails>;
-      return {
-        ...state,
-        userAuth: { ...userAuth, userDetails: { ...userAuth.userDetails, ...fields } },
-      };
-    }
-    const next = rootReducer(state, action as never);
-    const { jwt } = replyOf(action);
-    if (action.type === 'JWT_AUTH_SUCCESS' && typeof jwt === 'string') {
-      return {
-        ...next,
-        userAuth: {
-          ...next.userAuth,
-          userDetails: { ...next.userAuth.userDetails, dlsvcJwt: jwt },
-        },
-      };
-    }
-    return next;
+    return rootReducer(state, action as never);
   };
 }
 
@@ -112,7 +88,7 @@ export function setUser(
   store: { dispatch: (action: AnyAction) => unknown },
   fields: Partial<UserDetails>,
 ): void {
-  store.dispatch({ type: SET_USER, payload: fields });
+  store.dispatch(updateUserData(fields));
 }
 
 /** Answers every alert with the button of that text; gives the spy to read what was shown. */

@@ -1,7 +1,9 @@
 import { checkCarrierInsurance, createBid, updateBid } from './bids';
-import type { WorkAction } from './types';
+import type { AnyAction, WorkAction } from './types';
 import { INSURANCE_CHECK_IDS_ERROR } from '../constants/bidsMessaging';
-import { mockFetch } from '../../test/http';
+import { DISPLAY } from '../constants/display';
+import { failureText } from '../utils/actionFields';
+import { mockFetch, type Reply } from '../../test/http';
 import { createReadyStore } from '../../test/store';
 
 const BID = { amount: 1250.5, note: 'Can pick up early', shipmentId: 71 };
@@ -57,6 +59,41 @@ describe('bid and insurance requests', () => {
       });
       store.dispatch(action as never);
       expect(sent).toHaveLength(0);
+    },
+  );
+
+  // The slice keeps no failure text of the check: the load details read it from the outcome.
+  it.each<[string, ReturnType<typeof checkCarrierInsurance>, Reply, string]>([
+    [
+      'is refused by the server',
+      checkCarrierInsurance(71, 31),
+      { status: 500, body: { error: 'The check is unavailable.' } },
+      'The check is unavailable.',
+    ],
+    [
+      'gets no reply',
+      checkCarrierInsurance(71, 31),
+      { networkError: 'Network request failed' },
+      DISPLAY.genericError,
+    ],
+    [
+      'cannot be sent',
+      checkCarrierInsurance(71, null),
+      { status: 200, body: {} },
+      INSURANCE_CHECK_IDS_ERROR,
+    ],
+  ])(
+    'gives the failure text with the outcome when the check %s',
+    async (_case, action, reply, text) => {
+      mockFetch(reply);
+      const { store } = await createReadyStore();
+      const outcome = (await store.dispatch(action as never)) as AnyAction;
+      expect(outcome.type).toBe('CARRIER_INSURANCE_FAILURE');
+      expect(failureText(outcome)).toBe(text);
+      expect(store.getState().shipments).toMatchObject({
+        complianceCheckResults: [],
+        meetsShipperRequirements: false,
+      });
     },
   );
 });

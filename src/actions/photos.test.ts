@@ -1,6 +1,5 @@
 import { mockFetch } from '../../test/http';
-import { signedInUserAuth } from '../../test/signedIn';
-import { createReadyStore, settle } from '../../test/store';
+import { createReadyStore, settle, signedInAs } from '../../test/store';
 import { defaultState as cameraDefaults } from '../reducers/camera';
 import { SETTINGS } from '../constants/settings';
 import { cancelPhotos, deletePhoto, takePhoto, uploadPhotos } from './photos';
@@ -8,7 +7,7 @@ import { cancelPhotos, deletePhoto, takePhoto, uploadPhotos } from './photos';
 const capture = (n: number) => ({ base64: `jpeg-${n}`, width: 1000, height: 1333 });
 
 async function storeWithPhotos() {
-  const appStore = await createReadyStore({ preloadedState: { userAuth: signedInUserAuth() } });
+  const appStore = await createReadyStore({ preloadedState: signedInAs() });
   const { dispatch } = appStore.store;
   // Three for load 7 with the second deleted, one more for it, and one of load 9 in between.
   dispatch(takePhoto(capture(1), 7));

@@ -1,6 +1,7 @@
 import type { CapturedPhoto } from '../services/camera/types';
 import { photoIdGenerator } from '../services/photoId';
 import { jpegDataUri } from '../utils/jpegData';
+import { isShipmentId, type ShipmentId } from '../utils/shipmentRecords';
 import { generateApiActionTypes, keymirror } from './actionUtils';
 import type { ApiActionTypeSet, RequestData, WorkAction } from './types';
 
@@ -13,8 +14,6 @@ export const PHOTO_ACTION_TYPES = keymirror({
 export const UPLOAD_PHOTO_ACTION_TYPES = generateApiActionTypes(
   'UPLOAD_PHOTO',
 ) as ApiActionTypeSet<'UPLOAD_PHOTO'>;
-
-export type ShipmentId = number | string;
 
 /** One stored POD picture: the capture as the camera gave it, and what the app adds. */
 export interface PodPhoto extends CapturedPhoto {
@@ -33,11 +32,6 @@ export interface PodPhoto extends CapturedPhoto {
 export interface PodUploadRequestData extends RequestData {
   photoIds: string[];
 }
-
-/** Whether the value can name a load: a number or a text that is not empty. */
-export const isShipmentId = (value: unknown): value is ShipmentId =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && !Number.isNaN(value));
 
 /** Load ids from a route or a record: "123" and 123 name the same load. */
 export const isSameShipment = (a: unknown, b: unknown): boolean =>

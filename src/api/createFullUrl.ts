@@ -18,20 +18,8 @@ export function withAppVersion(params: Record<string, unknown> = {}): Record<str
   return { ...params, appVersion: DEVICE_INFO.kestrovaVersion };
 }
 
-/**
- * One path segment, percent-encoded exactly once, so an id or typed text can never reach another
- * endpoint and reaches the server as it was typed ("a%20b" stays "a%20b"). Callers pass raw text.
- */
-export function encodeSegment(segment: string | number): string {
-  const text = String(segment);
-  if (text === '.' || text === '..') {
-    throw new PathSegmentError(text);
-  }
-  return encodeURIComponent(text);
-}
-
-/** A database key is no URL: it is checked but kept as it is. */
-function databaseSegment(segment: string | number): string {
+/** A segment as text; "." and ".." would name another path and are refused. */
+function checkedSegment(segment: string | number): string {
   const text = String(segment);
   if (text === '.' || text === '..') {
     throw new PathSegmentError(text);
@@ -39,26 +27,29 @@ function databaseSegment(segment: string | number): string {
   return text;
 }
 
-/** Typed text as one segment, encoded once and never decoded, so a "%" or "/" in it stays text. */
-function encodeText(text: string): string {
-  if (text === '.' || text === '..') {
-    throw new PathSegmentError(text);
-  }
-  return encodeURIComponent(text);
+/**
+ * One path segment, percent-encoded exactly once, so an id or typed text can never reach another
+ * endpoint and reaches the server as it was typed ("a%20b" stays "a%20b"; a "/" in typed text
+ * stays text). Callers pass raw text.
+ */
+export function encodeSegment(segment: string | number): string {
+  return encodeURIComponent(checkedSegment(segment));
 }
+
+/** A database key is no URL: it is checked but kept as it is. */
+const databaseSegment = checkedSegment;
 
 function pathOf(
   base: string,
   { id, group, groupIsSegment }: RequestData,
   segment: (value: string | number) => string,
-  wholeText: (value: string) => string = segment,
 ): string {
   let path = base;
   if (id !== undefined && id !== null && id !== '') {
     path += `/${segment(id)}`;
   }
   if (group) {
-    path += `/${groupIsSegment ? wholeText(group) : group.split('/').map(segment).join('/')}`;
+    path += `/${groupIsSegment ? segment(group) : group.split('/').map(segment).join('/')}`;
   }
   return path;
 }
@@ -74,12 +65,7 @@ export function createFullUrl(requestData: RequestData, isFirebase = false): str
   if (isFirebase) {
     return pathOf(lookup(FIREBASE, requestData.endpoint), requestData, databaseSegment);
   }
-  const path = pathOf(
-    lookup(ENDPOINTS, requestData.endpoint),
-    requestData,
-    encodeSegment,
-    encodeText,
-  );
+  const path = pathOf(lookup(ENDPOINTS, requestData.endpoint), requestData, encodeSegment);
   const query = qs.stringify(toSnakeKeys(withAppVersion(requestData.params)), {
     arrayFormat: 'brackets',
     encodeValuesOnly: true,

@@ -1,5 +1,5 @@
 import { bidsOf, bidsScreen, defaultState, type BidsScreenState } from './bidsScreen';
-import { transformShipmentForShipmentList } from '../wiring';
+import { transformShipmentForShipmentList } from '../utils/searchResults';
 import { loadBids, toggleBidsListSubscriber } from '../actions/bids';
 import { mockFetch } from '../../test/http';
 import { createReadyStore, settle } from '../../test/store';
@@ -51,6 +51,23 @@ describe('bidsScreen slice', () => {
         defaultState,
         { type: 'BIDS_LIST_SUBSCRIBE', payload: { response: { bids: [null, 'x', RAW_BID] } } },
         { bids: [LISTED_BID] },
+      ],
+      [
+        'a bid without its load is listed over an empty row',
+        defaultState,
+        {
+          type: 'GET_BIDS_SUCCESS',
+          payload: { response: { bids: [{ id: 6, status: 'pending' }] } },
+        },
+        {
+          bids: [
+            {
+              id: 6,
+              status: 'pending',
+              shipment: expect.objectContaining({ formattedRate: '', stops: [] }),
+            } as never,
+          ],
+        },
       ],
       [
         'a failed request keeps the bids and records its text',

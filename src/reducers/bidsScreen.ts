@@ -2,7 +2,7 @@ import { BIDS_LIST_ACTION_TYPES, GET_BIDS_API_ACTION_TYPES, type Bid } from '../
 import type { AnyAction } from '../actions/types';
 import { fieldsOf, replyOf } from '../utils/actionFields';
 import { isRecord } from '../utils/isRecord';
-import { transformShipmentForShipmentList, type SearchResultRecord } from '../wiring';
+import { transformShipmentForShipmentList, type SearchResultRecord } from '../utils/searchResults';
 
 /** A bid as the bids list keeps it: its load made into a search row. */
 export interface ListedBid extends Omit<Bid, 'shipment'> {

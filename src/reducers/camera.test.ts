@@ -4,8 +4,8 @@ import {
   takePhoto,
   uploadPhotos,
   type PodPhoto,
-  type ShipmentId,
 } from '../actions/photos';
+import type { ShipmentId } from '../utils/shipmentRecords';
 import type { AnyAction, RequestPayload } from '../actions/types';
 import { camera, defaultState, type CameraState } from './camera';
 

@@ -2,7 +2,6 @@ import {
   PHOTO_ACTION_TYPES,
   UPLOAD_PHOTO_ACTION_TYPES,
   isSameShipment,
-  isShipmentId,
   photosOfShipment,
   type PodPhoto,
 } from '../actions/photos';
@@ -10,6 +9,7 @@ import { SIGN_OUT_ACTION_TYPES } from '../actions/userAuth';
 import type { AnyAction } from '../actions/types';
 import { DISPLAY } from '../constants/display';
 import { fieldsOf, replyOf } from '../utils/actionFields';
+import { isShipmentId } from '../utils/shipmentRecords';
 
 export interface CameraState {
   /** In capture order. */

@@ -2,18 +2,17 @@ import {
   CLEAR_FIND_SHIPMENTS_ERROR,
   FIND_SHIPMENTS_API_ACTION_TYPES,
 } from '../actions/findShipments';
+import { RATE_CON_ACTION_TYPES } from '../actions/rateConfirmation';
 import type { AnyAction } from '../actions/types';
 import { DEFAULT_SEARCH_PARAMS, type SearchParams } from '../constants/loadSearch';
 import { failureText, fieldsOf, replyOf } from '../utils/actionFields';
 import { latestRepliesOnly } from '../utils/latestRequest';
 import { transformShipmentForShipmentList, type SearchResultRecord } from '../utils/searchResults';
+import { isShipmentId } from '../utils/shipmentRecords';
 import { isSessionChange } from './sessionChange';
 
 const { FIND_SHIPMENTS_REQUEST, FIND_SHIPMENTS_SUCCESS, FIND_SHIPMENTS_FAILURE } =
   FIND_SHIPMENTS_API_ACTION_TYPES;
-
-// The signing of a rate confirmation; its type set joins with the rate confirmation.
-const RATE_CON_SUCCESS = 'RATE_CON_SUCCESS';
 
 export interface FindShipmentsState {
   isFetching: boolean;
@@ -36,9 +35,6 @@ export const defaultState: FindShipmentsState = {
 const paramsOf = (action: AnyAction): SearchParams =>
   fieldsOf(fieldsOf(fieldsOf(action.payload).requestData).params);
 
-const isLoadId = (id: unknown): id is number | string =>
-  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-
 /** The rows of a reply; loads without an id cannot be opened and are left out, as are repeats. */
 function rowsOf(
   shipments: unknown,
@@ -49,7 +45,7 @@ function rowsOf(
   const rows: SearchResultRecord[] = [];
   (Array.isArray(shipments) ? shipments : []).forEach(load => {
     const id = fieldsOf(load).id;
-    if (!isLoadId(id)) {
+    if (!isShipmentId(id)) {
       return;
     }
     const uid = `${id}_${String(pageCount ?? 0)}`;
@@ -98,7 +94,7 @@ function searched(state: FindShipmentsState = defaultState, action: AnyAction): 
       return { ...state, isFetching: false, resultsError: failureText(action) };
     case CLEAR_FIND_SHIPMENTS_ERROR:
       return state.resultsError === null ? state : { ...state, resultsError: null };
-    case RATE_CON_SUCCESS:
+    case RATE_CON_ACTION_TYPES.RATE_CON_SUCCESS:
       return withoutSigned(state, action);
     default:
       return state;

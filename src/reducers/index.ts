@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 import { persisted } from '../store/persistence';
+import { followActiveAccount } from './activeAccount';
 import { shipments } from './shipments';
 import { userAuth } from './userAuth';
 import { users } from './users';
@@ -22,7 +23,7 @@ import { booking } from './booking';
  * booking, bidsScreen. A slice joins at its place; a persisted one through `persisted` with its
  * name in PERSISTED_SLICES.
  */
-export const rootReducer = combineReducers({
+const slices = combineReducers({
   shipments: persisted('shipments', shipments),
   findShipments: persisted('findShipments', findShipments),
   countShipments,
@@ -40,4 +41,6 @@ export const rootReducer = combineReducers({
   bidsScreen: persisted('bidsScreen', bidsScreen),
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export const rootReducer = followActiveAccount(slices);
+
+export type RootState = ReturnType<typeof slices>;

@@ -1,9 +1,6 @@
-import { SIGN_OUT_ACTION_TYPES } from '../actions/userAuth';
+import { SIGN_OUT_ACTION_TYPES, UPDATE_USER_DATA } from '../actions/userAuth';
 import type { AnyAction } from '../actions/types';
 import { fieldsOf } from '../utils/actionFields';
-
-// The local user-record merge; choosing a carrier account sends it with the account's `uuid`.
-const UPDATE_USER_DATA = 'UPDATE_USER_DATA';
 
 /**
  * The session ends or moves to another carrier account: what one account searched and saw must
@@ -14,6 +11,7 @@ export function isSessionChange(action: AnyAction): boolean {
     case SIGN_OUT_ACTION_TYPES.SIGN_OUT_SUCCESS:
     case SIGN_OUT_ACTION_TYPES.SIGN_OUT_FAILURE:
       return true;
+    // Choosing a carrier account merges the account's `uuid` into the user record.
     case UPDATE_USER_DATA:
       return 'uuid' in fieldsOf(action.payload);
     default:

@@ -38,16 +38,10 @@ const signedIn = (user: UserDetails = driver, verified = true) =>
 
 const databaseEnabled = { ...firebaseDefaults, firebaseEnabled: true } as RootState['firebase'];
 
-type Fold = (state: RootState, action: AnyAction) => RootState;
-
-/**
- * Records every action as it reaches the root reducer, calling `atReduce` just before; `fold`
- * stands in for reducer cases of slices this app does not have yet.
- */
+/** Records every action as it reaches the root reducer, calling `atReduce` just before. */
 function watchReducers(
   { store }: AppStore,
   atReduce: (action: AnyAction) => void = () => undefined,
-  fold: Fold = state => state,
 ): AnyAction[] {
   const reduced: AnyAction[] = [];
   store.replaceReducer(((state: RootState | undefined, action: AnyAction) => {
@@ -55,7 +49,7 @@ function watchReducers(
       atReduce(action);
       reduced.push(action);
     }
-    return fold(rootReducer(state, action as never), action);
+    return rootReducer(state, action as never);
   }) as typeof rootReducer);
   return reduced;
 }
@@ -300,30 +294,14 @@ describe('the database session of the Firebase component', () => {
     db.listenerCount(`feature_flags/user_flags/${uuid}`),
   ];
 
-  // Choosing another carrier account merges the new account into the user record.
-  const mergeUser: Fold = (state, action) =>
-    action.type === 'UPDATE_USER_DATA'
-      ? {
-          ...state,
-          userAuth: {
-            ...state.userAuth,
-            userDetails: { ...state.userAuth.userDetails, ...(action.payload as object) },
-          },
-        }
-      : state;
-
   it('follows the signed-in account, delivers its values and moves to another account', async () => {
     const appStore = await createReadyStore({ preloadedState: { userAuth: signedIn() } });
     const shipmentIdAtReduce: unknown[] = [];
-    const reduced = watchReducers(
-      appStore,
-      action => {
-        if (action.type === 'SHIPMENT_DETAILS_SUBSCRIBE') {
-          shipmentIdAtReduce.push(entryAt('shipmentId'));
-        }
-      },
-      mergeUser,
-    );
+    const reduced = watchReducers(appStore, action => {
+      if (action.type === 'SHIPMENT_DETAILS_SUBSCRIBE') {
+        shipmentIdAtReduce.push(entryAt('shipmentId'));
+      }
+    });
     const view = renderWithProviders(
       <>
         <Firebase />

@@ -1,12 +1,7 @@
 import fc from 'fast-check';
 import { TRAILER_OPTIONS } from '../constants/loadSearch';
 import { getEquipmentName } from '../constants/equipment';
-import {
-  formatAppointment,
-  formatTotalMiles,
-  transformShipmentForShipmentList,
-  type SearchResultRecord,
-} from './searchResults';
+import { transformShipmentForShipmentList, type SearchResultRecord } from './searchResults';
 
 const stop = (city: string, stateCode: string, extra: Record<string, unknown> = {}) => ({
   address: { city, stateCode },
@@ -67,6 +62,8 @@ describe('transformShipmentForShipmentList', () => {
     ],
     ['no rate', { miles: 100 }, { formattedRate: '', formattedRatePerMile: '' }],
     ['zero miles', { listRate: 500, miles: 0 }, { formattedMiles: '', formattedRatePerMile: '' }],
+    ['no miles', { listRate: 500 }, { formattedMiles: '', formattedRatePerMile: '' }],
+    ['miles as text', { miles: '1234.1' }, { formattedMiles: '1,235 mi' }],
     [
       'an unknown equipment key with a name',
       { equipment: { parentKey: 'x', name: 'Tanker' } },
@@ -86,20 +83,22 @@ describe('transformShipmentForShipmentList', () => {
     expect(getEquipmentName('')).toBeUndefined();
   });
 
-  it('rounds miles up to a whole mile, grouped by thousands', () => {
-    expect(formatTotalMiles(1234.1)).toBe('1,235 mi');
-    expect(formatTotalMiles('12')).toBe('12 mi');
-    expect(formatTotalMiles(undefined)).toBe('');
-  });
-
-  it('shows an appointment over two days with both dates, in the phone’s zone when the stop’s is unknown', () => {
-    expect(
-      formatAppointment({ startAt: '2026-03-09T22:00:00Z', endAt: '2026-03-10T14:00:00Z' })
-        .formattedAppointment,
-    ).toBe('Mar 9, 10:00 PM – Mar 10, 2:00 PM');
-    expect(
-      formatAppointment({ startAt: '2026-03-09T22:00:00Z', timezone: 'Nowhere/Else' }),
-    ).toEqual(expect.objectContaining({ formattedAppointment: 'Mar 9, 10:00 PM' }));
+  it.each([
+    [
+      'over two days with both dates',
+      { startAt: '2026-03-09T22:00:00Z', endAt: '2026-03-10T14:00:00Z' },
+      'Mar 9, 10:00 PM – Mar 10, 2:00 PM',
+    ],
+    [
+      'in the written zone when the stop’s is unknown',
+      { startAt: '2026-03-09T22:00:00Z', timezone: 'Nowhere/Else' },
+      'Mar 9, 10:00 PM',
+    ],
+  ])('shows a stop’s appointment %s', (_case, appointment, shown) => {
+    const { stops } = transformShipmentForShipmentList({
+      pickups: [stop('chicago', 'il', { appointment })],
+    });
+    expect(stops[0].appointment?.formattedAppointment).toBe(shown);
   });
 
   describe('with any record the server may send', () => {

@@ -1,4 +1,4 @@
-import { isShipmentId, type ShipmentId } from '../actions/photos';
+import { isShipmentId, type ShipmentId } from './shipmentRecords';
 
 interface RouteWithParams {
   params?: object;

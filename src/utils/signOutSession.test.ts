@@ -14,6 +14,7 @@ import {
 import type { AnyAction, WorkAction } from '../actions/types';
 import { rootReducer, type RootState } from '../reducers';
 import { DEFAULT_USER_DETAILS, defaultState, type UserDetails } from '../reducers/userAuth';
+import { tracker } from '../services/tracker';
 import type { AppStore } from '../store';
 import * as rootNavigation from './rootNavigation';
 import { hasSession, signOutSession } from './signOutSession';
@@ -116,6 +117,7 @@ describe('signing out of the session', () => {
       [
         'SHIPMENT_DETAILS_REQUEST',
         'SHIPMENT_LIST_REQUEST',
+        'DISABLE_LOCATION_REQUEST',
         'APP_CONFIG_REQUEST',
         'BIDS_LIST_REQUEST',
         'UPDATE_USER_REQUEST',
@@ -175,6 +177,22 @@ describe('signing out of the session', () => {
     await settle(50);
     expect(secureEntryAt('authToken')).toBeUndefined();
     expect(entryAt('driverId')).toBeUndefined();
+  });
+
+  it('clears the ids and tokens only once the tracker has stopped', async () => {
+    mockFetch({ status: 200, body: {} });
+    const appStore = await signedInStore(driver);
+    const stop = tracker.stop;
+    const heldAtStop: unknown[] = [];
+    jest.spyOn(tracker, 'stop').mockImplementation(() => {
+      heldAtStop.push(secureEntryAt('dlsvcJwt'), entryAt('driverId'));
+      return stop();
+    });
+    const run = signOutSession(appStore.store);
+    await run.cleared;
+    expect(heldAtStop).toEqual(['jwt-7', '7']);
+    expect([secureEntryAt('dlsvcJwt'), entryAt('driverId')]).toEqual([undefined, undefined]);
+    await run.signedOut;
   });
 
   it('a return to the foreground while the sign-out runs writes no token back', async () => {

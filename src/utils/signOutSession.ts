@@ -31,8 +31,10 @@ export function hasSession(state: RootState): boolean {
   return Boolean(signedIn || verified || userDetails?.authenticationToken);
 }
 
-async function clearStoredSession(): Promise<void> {
-  // A write the mirror started before the sign-out would otherwise land after the clearing.
+async function clearStoredSession(trackingStopped: Promise<void>): Promise<void> {
+  // The tracker stops while the ids and tokens it posts with are still there; a write the
+  // mirror started before the sign-out would otherwise land after the clearing.
+  await trackingStopped;
   await storageWritesSettled();
   await Promise.all([
     clearAll(),
@@ -43,8 +45,8 @@ async function clearStoredSession(): Promise<void> {
 
 /**
  * Ends the session on this phone, whoever asks: closes the account's subscriptions, stops
- * tracking, sends the sign-out and, without waiting for it, clears storage and the tokens and
- * signs out of the database.
+ * tracking, sends the sign-out and, without waiting for it, clears storage and the tokens once
+ * the tracker has stopped, and signs out of the database.
  */
 export function signOutSession({ dispatch, getState }: SessionStore): SignOutRun {
   const { uuid, isDispatcher } = getState().userAuth?.userDetails ?? {};
@@ -52,9 +54,7 @@ export function signOutSession({ dispatch, getState }: SessionStore): SignOutRun
     dispatch(toggleCurrentShipmentSubscriber(uuid, false));
     dispatch(toggleShipmentListSubscriber(uuid, false));
   }
-  if (!isDispatcher) {
-    stopTracking(dispatch);
-  }
+  const trackingStopped = isDispatcher ? Promise.resolve() : stopTracking(dispatch);
   dispatch(toggleAppConfigSubscriber(false));
   if (uuid) {
     dispatch(toggleBidsListSubscriber(uuid, false));
@@ -63,7 +63,7 @@ export function signOutSession({ dispatch, getState }: SessionStore): SignOutRun
     () => undefined,
     () => undefined,
   );
-  const cleared = clearStoredSession();
+  const cleared = clearStoredSession(trackingStopped);
   dispatch(disableFirebase());
   return { signedOut, cleared };
 }

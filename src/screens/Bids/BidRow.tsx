@@ -4,10 +4,11 @@ import { VARIANT_MAPPING } from '../../constants/bidsMessaging';
 import type { ListedBid } from '../../reducers/bidsScreen';
 import { typography } from '../../styles';
 import { timeAgo } from '../../utils/timeAgo';
-import { ShipmentRow, ShipmentSearchResult } from '../../wiring/views';
-import type { SearchResultRecord } from '../../wiring';
+import type { SearchResultRecord } from '../../utils/searchResults';
 import { Small } from '../../components/atoms/StyledText';
 import { Banner } from '../../components/organisms/Banner';
+import { ShipmentRow } from '../../components/molecules/ShipmentRow';
+import { ShipmentSearchResult } from '../../components/molecules/ShipmentSearchResult';
 
 export interface BidRowProps {
   bid: ListedBid;

@@ -6,7 +6,7 @@ import Bids, { bidSections } from '.';
 import { PendingScreen } from '../Navigation/PendingScreen';
 import { bannerStyles } from '../../components/organisms/Banner';
 import { defaultState } from '../../reducers/bidsScreen';
-import { transformShipmentForShipmentList } from '../../wiring';
+import { transformShipmentForShipmentList } from '../../utils/searchResults';
 import { navigationRef } from '../../utils/rootNavigation';
 import { mockFetch } from '../../../test/http';
 import { createReadyStore } from '../../../test/store';

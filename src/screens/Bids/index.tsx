@@ -11,7 +11,8 @@ import {
 import { bidsOf, type ListedBid } from '../../reducers/bidsScreen';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { layoutStyles, listStyles, typography } from '../../styles';
-import { selectShipment, type SearchResultRecord } from '../../wiring';
+import { selectShipment } from '../../actions/shipments';
+import type { SearchResultRecord } from '../../utils/searchResults';
 import { P } from '../../components/atoms/StyledText';
 import { Lh } from '../../components/atoms/Lh';
 import { EmptyView } from '../../components/molecules/EmptyView';
@@ -66,7 +67,7 @@ export default function Bids() {
 
   const open = useCallback(
     (shipment: SearchResultRecord) => {
-      dispatch(selectShipment(shipment.id));
+      dispatch(selectShipment(shipment.id ?? null));
       navigation.navigate(...([ROUTES.shipmentDetails.route, { id: shipment.id }] as never));
     },
     [dispatch, navigation],

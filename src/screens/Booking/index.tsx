@@ -4,6 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { shallowEqual } from 'react-redux';
 import { initiateAutocomplete } from '../../actions/autocomplete';
 import { clearError, findShipments, toggleForm } from '../../actions/findShipments';
+import { selectShipment } from '../../actions/shipments';
 import { FilterToggle, type ButtonHandler } from '../../components/atoms/Buttons';
 import { Calendar } from '../../components/atoms/Icons';
 import { SearchWordmark } from '../../components/atoms/Logos';
@@ -40,7 +41,6 @@ import {
 } from '../../utils/searchFilters';
 import type { SearchResultRecord } from '../../utils/searchResults';
 import { ROUTES } from '../Navigation/routes';
-import { selectShipment } from './selectShipment';
 
 export const GET_SHIPMENTS_BUTTON_TEST_ID = 'get-shipments-button';
 

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import { shallowEqual } from 'react-redux';
 import { disableLocation, enableLocation } from '../../actions/location';
 import { ButtonLayout } from '../../components/organisms/ButtonLayout';
 import { LOCATION_ALERT_TEXT, LOCATION_MESSAGING } from '../../constants/locationMessaging';
@@ -18,7 +19,11 @@ const selectTracked = (state: RootState) => isTrackedUser(state.userAuth.userDet
 export function LocationSettings() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { isFetching, locationEnabled, locationEnabledError } = useAppSelector(locationsSelector);
+  // Compared field by field: the persisted slice is a new record after every write-back.
+  const { isFetching, locationEnabled, locationEnabledError } = useAppSelector(
+    locationsSelector,
+    shallowEqual,
+  );
   const tracked = useAppSelector(selectTracked);
 
   const goToShipments = useCallback(

@@ -4,17 +4,30 @@ import * as db from '../../../test/fakes/database';
 import { sessionUser } from '../../../test/fakes/databaseAuth';
 import { secureEntryAt, seedSecure } from '../../../test/fakes/secureStorage';
 import { entryAt, seed } from '../../../test/fakes/storage';
-import { mockFetch, type Reply, type SentRequest } from '../../../test/http';
+import {
+  SAMPLE_POSITION,
+  emitHeartbeat,
+  emitLocation,
+  isStarted,
+  trackerCalls,
+} from '../../../test/fakes/tracker';
+import { mockFetch, routeFetch, type Reply, type SentRequest } from '../../../test/http';
 import { activeRoute, runTimers, withTransition } from '../../../test/renderApp';
+import { BackgroundTracking } from '../../components/organisms/BackgroundTracking';
 import { Firebase } from '../../components/organisms/Firebase';
 import { LOGOUT_ALERT_TEXT } from '../../constants/authMessaging';
+import {
+  SHIPMENT_DETAILS_SUBSCRIBE_ACTION_TYPES,
+  getShipmentDetails,
+} from '../../actions/shipments';
+import { defaultState as locationsDefaults } from '../../reducers/locations';
+import { defaultState as shipmentsDefaults, shipments } from '../../reducers/shipments';
 import { DEFAULT_USER_DETAILS, defaultState, type UserDetails } from '../../reducers/userAuth';
-import type { RootState } from '../../store';
 import * as trackingControls from '../../utils/trackingControls';
 import AppNavigationContainer from '../Navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { signedInAs } from '../../../test/store';
-import { createAppStore } from '../../store';
+import { createAppStore, type AppStore, type RootState } from '../../store';
 import { isAssignedDriver } from '.';
 
 let alert: jest.SpyInstance;
@@ -141,18 +154,21 @@ describe('Log Out', () => {
 });
 
 describe('the log-out question', () => {
-  const state = (userId: number | null, driverId: unknown, loadState: string) =>
-    ({
-      userAuth: { ...defaultState, userDetails: { ...DEFAULT_USER_DETAILS, id: userId } },
-      shipments: { currentShipment: { id: 42, state: loadState }, details: { 42: { driverId } } },
-    }) as unknown as RootState;
+  type LogoutState = Parameters<typeof isAssignedDriver>[0];
+  const state = (userId: number | null, driverId: unknown, loadState: string): LogoutState => ({
+    userAuth: { ...defaultState, userDetails: { ...DEFAULT_USER_DETAILS, id: userId } },
+    shipments: shipments(undefined, {
+      type: SHIPMENT_DETAILS_SUBSCRIBE_ACTION_TYPES.SHIPMENT_DETAILS_SUBSCRIBE,
+      payload: { response: { id: 42, state: loadState, driverId } },
+    }),
+  });
 
-  it.each<[string, boolean, RootState]>([
+  it.each<[string, boolean, LogoutState]>([
     ['the driver of a load in transit', true, state(7, 7, 'in_transit')],
     ['the driver, compared as text', true, state(7, '7', 'assigned')],
     ['another driver', false, state(7, 8, 'in_transit')],
     ['the driver of a delivered load', false, state(7, 7, 'delivered')],
-    ['no current load', false, { userAuth: defaultState } as unknown as RootState],
+    ['no current load', false, { userAuth: defaultState, shipments: shipmentsDefaults }],
   ])('%s: warned %p', (_case, warned, appState) => {
     expect(isAssignedDriver(appState)).toBe(warned);
     expect(LOGOUT_ALERT_TEXT(warned).instructions).toBe(
@@ -162,5 +178,82 @@ describe('the log-out question', () => {
           : ''
       }`,
     );
+  });
+});
+
+describe('tracking at the end of a session', () => {
+  const IN_TRANSIT = { id: 42, state: 'in_transit', driverId: 7, keepAwake: true };
+
+  /** A driver tracked on a load in transit, on My Loads; the server answers `failing` with 401. */
+  async function trackedDriver(failing: RegExp) {
+    const sent = routeFetch(({ url }) =>
+      failing.test(url) ? { status: 401, body: {} } : { status: 200, body: {} },
+    );
+    seedSecure('authToken', 'token-7');
+    seedSecure('dlsvcJwt', 'jwt-7');
+    db.seed(LOADS[0], IN_TRANSIT);
+    const appStore = createAppStore({
+      preloadedState: {
+        ...signedInAs(driver),
+        locations: { ...locationsDefaults, locationEnabled: true } as RootState['locations'],
+      },
+    });
+    renderWithProviders(
+      <>
+        <BackgroundTracking />
+        <Firebase />
+        <AppNavigationContainer />
+      </>,
+      { appStore },
+    );
+    await runTimers();
+    return { ...appStore, sent };
+  }
+
+  /** Positions that reached the location service or its database fallback. */
+  const positionsSent = (sent: SentRequest[]) =>
+    sent.filter(({ url }) => url.includes('driver_location.json')).length +
+    db.writeLog().filter(({ path }) => path.startsWith('driver_locations')).length;
+
+  const logOut = async () => {
+    await withTransition(() => fireEvent.press(screen.getByLabelText('Menu item: Settings')));
+    await withTransition(() =>
+      fireEvent.press(screen.getByLabelText('Menu Item: Log Out & Close')),
+    );
+    await answer(true);
+  };
+
+  const refusedRequest = async (store: AppStore['store']) => {
+    await act(async () => {
+      store.dispatch(getShipmentDetails(42));
+      await jest.runAllTimersAsync();
+    });
+  };
+
+  it.each<[string, (store: AppStore['store']) => Promise<void>, string]>([
+    ['Log Out', logOut, 'Log In'],
+    ['a 401 on another request', refusedRequest, 'Log In'],
+  ])('%s stops the tracker, and no position is sent afterwards', async (_case, end, shown) => {
+    const { store, sent } = await trackedDriver(/mobile\/shipments\/42\?/);
+    expect(isStarted()).toBe(true);
+    await act(async () => {
+      emitLocation(SAMPLE_POSITION);
+      await jest.runAllTimersAsync();
+    });
+    expect(positionsSent(sent)).toBeGreaterThan(0);
+
+    await end(store);
+    expect(activeRoute()).toBe(shown);
+    expect(trackerCalls()).toContain('stop');
+    expect(isStarted()).toBe(false);
+    expect(store.getState().locations.locationEnabled).toBe(false);
+
+    const before = positionsSent(sent);
+    await act(async () => {
+      emitLocation(SAMPLE_POSITION);
+      emitHeartbeat();
+      await jest.runAllTimersAsync();
+    });
+    expect(positionsSent(sent)).toBe(before);
   });
 });

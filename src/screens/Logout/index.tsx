@@ -4,22 +4,21 @@ import { useStore } from 'react-redux';
 import { LoadingView } from '../../components/molecules/LoadingView';
 import { LOGOUT_ALERT_TEXT } from '../../constants/authMessaging';
 import { MOBILE_TRACKING_STATUSES } from '../../constants/shipmentStatuses';
+import type { ShipmentsState } from '../../reducers/shipments';
+import type { UserAuthState } from '../../reducers/userAuth';
 import type { RootState } from '../../store';
 import { fireAlert } from '../../utils/fireAlert';
 import { signOutSession, type SessionStore } from '../../utils/signOutSession';
 import { ROUTES } from '../Navigation/routes';
 
-/** What Log Out reads of the loads. */
-interface LoadsView {
-  currentShipment?: { id?: unknown; state?: unknown };
-  details?: Record<string, { driverId?: unknown } | undefined>;
-}
-
 /** Whether the user drives the current load and it is being tracked. */
-export function isAssignedDriver(state: RootState): boolean {
-  const { currentShipment, details } = (state as { shipments?: LoadsView }).shipments ?? {};
-  const userId = state.userAuth?.userDetails?.id;
-  const driverId = details?.[String(currentShipment?.id)]?.driverId;
+export function isAssignedDriver(state: {
+  shipments: ShipmentsState;
+  userAuth: UserAuthState;
+}): boolean {
+  const { currentShipment, details } = state.shipments;
+  const userId = state.userAuth.userDetails.id;
+  const driverId = details[String(currentShipment.id)]?.driverId;
   return (
     userId !== null &&
     userId !== undefined &&

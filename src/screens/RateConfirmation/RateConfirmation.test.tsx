@@ -7,7 +7,8 @@ import { DEFAULT_USER_DETAILS, defaultState as userAuthDefaults } from '../../re
 import { defaultState as appStateDefaults } from '../../reducers/appState';
 import type { RootState } from '../../store';
 import { SIGN_GUARD_ERROR } from '../../actions/rateConfirmation';
-import { mockFetch, type Reply, type SentRequest } from '../../../test/http';
+import { getShipmentDetails } from '../../actions/shipments';
+import { routeFetch, type Reply, type SentRequest } from '../../../test/http';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { signatureOf, type RateConForm } from './signForm';
 
@@ -22,23 +23,29 @@ const SIGNER = {
   userPermissions: { usersCreate: true },
 };
 
+/** Load 55 as the server sends it. */
 const LOAD = {
   id: 55,
   carrierPayment: { carrierRate: '$2,000', carrierHasFactor: false },
   dispatcherId: 3,
   dispatcherName: 'Sam Cole',
   driverId: 9,
-  driverName: 'Driver: Lee Park',
+  driverName: 'Lee Park',
 };
+
+const DETAILS_URL = /mobile\/shipments\/55\?/;
 
 interface Setup {
   user?: Partial<Omit<typeof SIGNER, 'id'>> & { id?: number | null };
+  /** The server's record of load 55; none answers its details with a 404. */
   load?: Record<string, unknown> | null;
-  fetchingDetails?: boolean;
+  /** The details reply waits until the test releases it. */
+  holdDetails?: boolean;
   connected?: boolean;
   dispatchers?: { id: number; name: string }[];
   drivers?: { id: number; name: string }[];
-  replies?: Reply[];
+  /** The reply to every other request, the signature among them. */
+  reply?: Reply;
 }
 
 const settle = () => act(() => jest.runAllTimersAsync());
@@ -46,13 +53,24 @@ const settle = () => act(() => jest.runAllTimersAsync());
 async function renderApp({
   user = {},
   load = LOAD,
-  fetchingDetails = false,
+  holdDetails = false,
   connected = true,
   dispatchers = [{ id: 3, name: 'Sam Cole' }],
   drivers = [{ id: 9, name: 'Lee Park' }],
-  replies = [{ status: 200, body: { id: 55 } }],
+  reply = { status: 200, body: { id: 55 } },
 }: Setup = {}) {
-  const sent = mockFetch(...replies);
+  const detailsReply: Reply = load
+    ? { status: 200, body: load }
+    : { status: 404, body: { error: 'Not found' } };
+  const held: Array<() => void> = [];
+  const sent = routeFetch(({ url, method }) => {
+    if (method !== 'GET' || !DETAILS_URL.test(url)) {
+      return reply;
+    }
+    return holdDetails
+      ? new Promise<Reply>(answer => held.push(() => answer(detailsReply)))
+      : detailsReply;
+  });
   const rendered = renderWithProviders(<AppNavigationContainer />, {
     preloadedState: {
       userAuth: {
@@ -62,17 +80,17 @@ async function renderApp({
         userDetails: { ...SIGNER, ...user },
       },
       appState: { ...appStateDefaults, connected },
-      shipments: {
-        ...shipmentsDefaults,
-        isFetchingDetails: fetchingDetails,
-        details: load ? { 55: load } : {},
-        allDispatchers: dispatchers,
-        allDrivers: drivers,
-      },
+      shipments: { ...shipmentsDefaults, allDispatchers: dispatchers, allDrivers: drivers },
     } as unknown as Partial<RootState>,
   });
   await settle();
-  return { ...rendered, sent };
+  /** The held details replies arrive. */
+  const releaseDetails = () =>
+    act(async () => {
+      held.splice(0).forEach(answer => answer());
+      await jest.runAllTimersAsync();
+    });
+  return { ...rendered, sent, releaseDetails };
 }
 
 const activeRoute = () => getActiveRouteName(navigationRef.getRootState());
@@ -120,10 +138,10 @@ const signed = (sent: SentRequest[]) =>
 const detailsRequests = (sent: SentRequest[]) =>
   sent.filter(request => request.method === 'GET' && /mobile\/shipments\/55\?/.test(request.url));
 
-/** The slice of the loads store ends its details fetch, as its reply or the database does. */
-const endDetailsFetch = (store: { dispatch: (action: object) => unknown }) =>
+/** The load details, as a book attempt leaves them, fetched before the rate confirmation opens. */
+const fetchBeforeBooking = (store: { dispatch: (action: object) => unknown }) =>
   act(async () => {
-    store.dispatch({ type: 'SHIPMENT_DETAILS_SUBSCRIBE', payload: { response: {} } });
+    await store.dispatch(getShipmentDetails(55));
     await jest.runAllTimersAsync();
   });
 
@@ -182,12 +200,12 @@ describe('signatureOf', () => {
 
 describe('the rate confirmation opened from a My Loads offer', () => {
   it('fetches the load on show and fills the pickers from the fetched record', async () => {
-    const { sent, store } = await renderApp({ fetchingDetails: true });
+    const { sent, releaseDetails } = await renderApp({ holdDetails: true });
     await go('Rate Confirmation', { id: 55 });
     expect(detailsRequests(sent)).toHaveLength(1);
     expect(screen.queryByTestId('ratecon-scrollview')).toBeNull();
 
-    await endDetailsFetch(store);
+    await releaseDetails();
     expect(screen.getByTestId('ratecon-details')).toBeTruthy();
     expect(screen.getByLabelText('Rate Confirmation: Select dispatcher')).toHaveTextContent(
       'Sam Cole',
@@ -199,9 +217,8 @@ describe('the rate confirmation opened from a My Loads offer', () => {
   });
 
   it('signs and returns to My Loads, leaving the success for its banner', async () => {
-    const { sent, store } = await renderApp({ fetchingDetails: true });
+    const { sent, store } = await renderApp();
     await go('Rate Confirmation', { id: 55 });
-    await endDetailsFetch(store);
     await press('radio_button_quick-pay');
     fireEvent.changeText(screen.getByTestId('truckNumber'), 'T-1');
     await signAs('Dana Ray');
@@ -226,9 +243,8 @@ describe('the rate confirmation opened from a My Loads offer', () => {
   });
 
   it('sends no driver after "No, remind me later", whoever was chosen before', async () => {
-    const { sent, store } = await renderApp({ fetchingDetails: true });
+    const { sent } = await renderApp();
     await go('Rate Confirmation', { id: 55 });
-    await endDetailsFetch(store);
     await press('radio_button_yes');
     await press('radio_button_no');
     expect(
@@ -318,7 +334,7 @@ describe('the dispatcher', () => {
 
 describe('the driver', () => {
   it('cannot be picked on a carrier without drivers, and a new one can still be added', async () => {
-    await renderApp({ drivers: [] });
+    await renderApp({ drivers: [], load: { ...LOAD, driverId: null, driverName: null } });
     await go('Rate Confirmation', { id: 55 });
     await press('radio_button_yes');
     const picker = screen.getByLabelText('Rate Confirmation: Select driver');
@@ -326,6 +342,31 @@ describe('the driver', () => {
     expect(picker).toBeDisabled();
     await pressIn('Rate Confirmation: Add new driver');
     expect(activeRoute()).toBe('New Driver');
+  });
+
+  it('takes each driver added on the way, a second one too', async () => {
+    await renderApp();
+    const added = [
+      { id: 21, first_name: 'Robin', last_name: 'Trucker' },
+      { id: 22, first_name: 'Sam', last_name: 'Hill' },
+    ];
+    routeFetch(({ url, method }) =>
+      method === 'POST' && url.includes('zorvo/v1/users')
+        ? { status: 200, body: { user: added.shift() } }
+        : { status: 200, body: LOAD },
+    );
+    await go('Rate Confirmation', { id: 55 });
+    await press('radio_button_yes');
+    for (const name of ['Robin Trucker', 'Sam Hill']) {
+      await pressIn('Rate Confirmation: Add new driver');
+      const [first, last] = name.split(' ');
+      fireEvent.changeText(screen.getByTestId('firstName'), first);
+      fireEvent.changeText(screen.getByTestId('lastName'), last);
+      fireEvent.changeText(screen.getByTestId('cellPhone'), '5555550100');
+      await pressIn('Add Driver');
+      expect(activeRoute()).toBe('Rate Confirmation');
+      expect(screen.getByLabelText('Rate Confirmation: Select driver')).toHaveTextContent(name);
+    }
   });
 
   it('offers "Add new driver" only with the permission to create users', async () => {
@@ -340,7 +381,7 @@ describe('the driver', () => {
 describe('a failed signature', () => {
   it("shows the server's text, keeps the form, and is cleared when the screen closes", async () => {
     const { store } = await renderApp({
-      replies: [{ status: 422, body: { error: 'This offer has expired.' } }],
+      reply: { status: 422, body: { error: 'This offer has expired.' } },
     });
     await go('Rate Confirmation', { id: 55 });
     await signAs('Dana Ray');
@@ -361,11 +402,13 @@ describe('a failed signature', () => {
 
 describe('the rate confirmation on Find Loads', () => {
   it('after a book attempt fetches nothing, and a signature leaves the tab for My Loads', async () => {
-    const { sent } = await renderApp();
+    const { sent, store } = await renderApp();
     await pressTab('Find Loads');
     await go('Shipment Details', { id: 55 });
+    await fetchBeforeBooking(store);
+    const fetchedBefore = detailsRequests(sent).length;
     await go('Rate Confirmation', { id: 55, origin: 'book' });
-    expect(detailsRequests(sent)).toHaveLength(0);
+    expect(detailsRequests(sent)).toHaveLength(fetchedBefore);
     await signAs('Dana Ray');
     await pressIn('Rate Confirmation: I agree');
     expect(activeRoute()).toBe('Shipments');

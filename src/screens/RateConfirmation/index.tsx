@@ -8,7 +8,10 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { shallowEqual } from 'react-redux';
+import { initiateAutocomplete } from '../../actions/autocomplete';
+import { resetFormState } from '../../actions/driver';
 import { resetRateCon, signRateConfirmation } from '../../actions/rateConfirmation';
+import { getShipmentDetails } from '../../actions/shipments';
 import { Button } from '../../components/atoms/Buttons';
 import { Label, P, Small } from '../../components/atoms/StyledText';
 import { TextInput, type TextInputReport } from '../../components/atoms/TextInput';
@@ -22,12 +25,12 @@ import { CreateDriverBanner } from '../../components/organisms/Banner';
 import { InputLayout } from '../../components/organisms/InputLayout';
 import { RadioButtons } from '../../components/organisms/RadioButtons';
 import { DRIVER_RADIO, RATECON_MESSAGING } from '../../constants/rateConMessaging';
+import type { CarrierEmployee } from '../../reducers/shipments';
 import { KeyboardAwareScroll } from '../../services/keyboardAwareScroll';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { iconColors, inputHeight, layoutStyles, theme, typography } from '../../styles';
 import { fieldsOf } from '../../utils/actionFields';
 import { useOnTurnOn } from '../../utils/useOnTurnOn';
-import { getShipmentDetails, initiateAutocomplete, resetFormState } from '../../wiring';
 import { ROUTES } from '../Navigation/routes';
 import {
   selectAutocompleteSelection,
@@ -174,7 +177,7 @@ export function RateConfirmation() {
     }
   }, [autocompleteSelection, autocompleteType]);
 
-  const openPicker = (list: readonly unknown[], type: 'dispatcher' | 'driver') => {
+  const openPicker = (list: CarrierEmployee[], type: 'dispatcher' | 'driver') => {
     dispatch(initiateAutocomplete(list, type));
     navigation.navigate(ROUTES.autocomplete.route);
   };

@@ -7,9 +7,10 @@ import { activeRoute, renderApp, withTransition } from '../../../test/renderApp'
 import { signedInAs } from '../../../test/store';
 import { Circle } from '../../services/svg';
 import { DEVICE_INFO } from '../../constants/appConstants';
+import { defaultState as locationsDefaults, type LocationsState } from '../../reducers/locations';
 import { DEFAULT_USER_DETAILS, type UserDetails } from '../../reducers/userAuth';
+import type { RootState } from '../../store';
 import { theme } from '../../styles';
-import * as trackingControls from '../../utils/trackingControls';
 import { locationLabel } from '.';
 
 beforeEach(() => {
@@ -31,9 +32,12 @@ const driver: UserDetails = {
   children: [carrierAccount(11)],
 };
 
-async function settings(user: UserDetails = driver) {
+async function settings(user: UserDetails = driver, locations: Partial<LocationsState> = {}) {
   const rendered = await renderApp({
-    preloadedState: signedInAs(user),
+    preloadedState: {
+      ...signedInAs(user),
+      locations: { ...locationsDefaults, ...locations } as RootState['locations'],
+    },
   });
   await withTransition(() => fireEvent.press(screen.getByLabelText('Menu item: Settings')));
   return rendered;
@@ -84,11 +88,16 @@ describe('Settings', () => {
     }
   });
 
-  it('the location item with location off switches tracking on', async () => {
-    const startTracking = jest.spyOn(trackingControls, 'startTracking');
-    await settings();
-    fireEvent.press(menuItem('Enable Location')!);
-    expect(startTracking).toHaveBeenCalledTimes(1);
+  it.each([
+    ['off switches tracking on', false, 'Enable Location', 0],
+    ['on sends the position now', true, 'Share Location', 1],
+  ])('the location item with location %s', async (_case, locationEnabled, label, posted) => {
+    const sent = mockFetch({ status: 200, body: {} });
+    const { store } = await settings(driver, { locationEnabled });
+    await withTransition(() => fireEvent.press(menuItem(label)!));
+    expect(store.getState().locations).toMatchObject({ locationEnabled: true, isFetching: false });
+    expect(menuItem('Success!')).toBeTruthy();
+    expect(sent.filter(({ url }) => url.includes('driver_location.json'))).toHaveLength(posted);
   });
 
   it('lists "Feature Flags" for a permitted user and opens it', async () => {

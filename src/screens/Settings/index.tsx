@@ -71,14 +71,11 @@ const selectSettings = (state: RootState) => {
   };
 };
 
-const selectLocation = (state: RootState): LocationView => {
-  const locations = (state as { locations?: LocationView }).locations ?? {};
-  return {
-    locationEnabled: locations.locationEnabled === true,
-    isFetching: locations.isFetching === true,
-    locationEnabledSuccess: locations.locationEnabledSuccess,
-  };
-};
+const selectLocation = ({ locations }: RootState): LocationView => ({
+  locationEnabled: locations.locationEnabled,
+  isFetching: locations.isFetching,
+  locationEnabledSuccess: locations.locationEnabledSuccess,
+});
 
 interface MenuItemProps {
   label: string;

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HeaderRight, selectContactPhone } from '.';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { selectShipment } from '../../../actions/shipments';
 import { rootReducer, type RootState } from '../../../reducers';
 import { DEFAULT_USER_DETAILS, defaultState as userAuthDefaults } from '../../../reducers/userAuth';
 import { CONTACT_TEST_ID } from '../../../constants/testIds';
@@ -64,32 +65,20 @@ describe('HeaderRight', () => {
 });
 
 describe('selectContactPhone', () => {
-  const withShipments = (shipments: unknown) => ({ shipments }) as unknown as RootState;
+  /** The store after the load's details reply, if any, and the choice of a load. */
+  const afterOpening = (selected: number | string | null, load?: Record<string, unknown>) =>
+    [
+      ...(load ? [{ type: 'GET_SHIPMENT_DETAILS_SUCCESS', payload: { response: load } }] : []),
+      selectShipment(selected),
+    ].reduce<RootState>(rootReducer, rootReducer(undefined, { type: '@@INIT' }));
 
-  it.each([
-    [
-      'the selected load with a contact',
-      { selectedShipment: 7, details: { 7: { contact: { phone: '555' } } } },
-      '555',
-    ],
-    ['a selected load without a contact', { selectedShipment: 7, details: { 7: {} } }, undefined],
-    [
-      'a selected load whose contact phone is null',
-      { selectedShipment: 7, details: { 7: { contact: { phone: null } } } },
-      null,
-    ],
-    [
-      'a selected id that names an inherited member',
-      { selectedShipment: 'constructor', details: {} },
-      undefined,
-    ],
-    [
-      'no selected load',
-      { selectedShipment: null, details: { 7: { contact: { phone: '555' } } } },
-      undefined,
-    ],
-    ['no loads slice', undefined, undefined],
-  ])('gives the phone for %s', (_label, shipments, phone) => {
-    expect(selectContactPhone(withShipments(shipments))).toBe(phone);
+  it.each<[string, number | string | null, Record<string, unknown> | undefined, unknown]>([
+    ['the selected load with a contact', 7, { id: 7, contact: { phone: '555' } }, '555'],
+    ['a selected load without a contact', 7, { id: 7 }, undefined],
+    ['a selected load whose contact phone is null', 7, { id: 7, contact: { phone: null } }, null],
+    ['a selected id that names an inherited member', 'constructor', undefined, undefined],
+    ['no selected load', null, { id: 7, contact: { phone: '555' } }, undefined],
+  ])('gives the phone for %s', (_label, selected, load, phone) => {
+    expect(selectContactPhone(afterOpening(selected, load))).toBe(phone);
   });
 });

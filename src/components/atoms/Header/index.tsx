@@ -7,19 +7,12 @@ import { makeCall } from '../../../utils/linking';
 import { ROUTES } from '../../../screens/Navigation/routes';
 import { ownEntry } from '../../../utils/ownEntry';
 
-/** The loads slice joins the store with the loads feature. */
-interface HeaderState {
-  shipments?: {
-    selectedShipment?: string | number | null;
-    details?: Record<string, { contact?: { phone?: string | null } } | undefined>;
-  };
-}
-
-export const selectContactPhone = (state: RootState): string | null | undefined => {
-  const { selectedShipment, details } = (state as unknown as HeaderState).shipments ?? {};
+/** The opened load's contact phone; a reply may hold it as null. */
+export const selectContactPhone = ({ shipments }: RootState): string | null | undefined => {
+  const { selectedShipment, details } = shipments;
   return selectedShipment == null
     ? undefined
-    : ownEntry(details ?? {}, String(selectedShipment))?.contact?.phone;
+    : ownEntry(details, String(selectedShipment))?.contact?.phone;
 };
 
 const selectShowsBids = (state: RootState): boolean =>

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { layoutStyles, theme, typography } from '../../../styles';
 import { fieldsOf } from '../../../utils/actionFields';
-import { getTagVariant } from '../../../wiring';
+import { getTagVariant } from '../../../utils/stopFormatters';
 import { Pill } from '../../atoms/Pill';
 import { P, Strong } from '../../atoms/StyledText';
 import { Tag } from '../../atoms/Tag';

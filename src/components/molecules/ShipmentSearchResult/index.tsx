@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { theme, typography } from '../../../styles';
 import type { SearchResultRecord } from '../../../utils/searchResults';
-import { getTagVariant } from '../../../utils/searchResults';
+import { getTagVariant } from '../../../utils/stopFormatters';
 import { Tag } from '../../atoms/Tag';
 import { P, Small } from '../../atoms/StyledText';
 

@@ -211,7 +211,7 @@ describe('BackgroundTracking', () => {
   it('switches tracking off when another account makes the user a dispatcher', async () => {
     const { store, seen } = await mount(ON);
     seen.length = 0;
-    await dispatchAndSettle(() => setUser(store, { isDriver: false, isDispatcher: true }));
+    await dispatchAndSettle(() => setUser(store, { userType: 'dispatcher' }));
     expect(requested(seen)).toEqual(['DISABLE_LOCATION']);
     expect(isStarted()).toBe(false);
   });

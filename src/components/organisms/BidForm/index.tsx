@@ -4,7 +4,7 @@ import type { Bid, BidInput } from '../../../actions/bids';
 import { BID_AMOUNT_ERROR } from '../../../constants/bidsMessaging';
 import { buttons, layoutStyles, theme, typography } from '../../../styles';
 import { isPresent } from '../../../utils/isPresent';
-import { SwitchCarrierButton } from '../../../wiring/views';
+import { SwitchCarrierButton } from '../../molecules/SwitchCarrierButton';
 import { Button } from '../../atoms/Buttons';
 import { Hr } from '../../atoms/HorizontalRule';
 import { Error as ErrorText, P } from '../../atoms/StyledText';
