@@ -16,6 +16,7 @@ const transformed = [
 
 module.exports = {
   preset: '@react-native/jest-preset',
+  globalSetup: '<rootDir>/test/globalSetup.js',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],

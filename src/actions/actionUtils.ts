@@ -62,3 +62,11 @@ export function subscriberAction(
     payload: { isFirebaseSubscriber: true, on, requestData, actionTypes: Object.keys(actionTypes) },
   };
 }
+
+/** A REST work action over one type set: the request, success and failure types, in order. */
+export function apiAction(
+  actionTypes: Record<string, string>,
+  requestData: RequestData,
+): WorkAction {
+  return { payload: { callApi: true, requestData, actionTypes: Object.keys(actionTypes) } };
+}

@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 import { persisted } from '../store/persistence';
+import { followActiveAccount } from './activeAccount';
 import { shipments } from './shipments';
 import { userAuth } from './userAuth';
 import { firebase } from './firebase';
@@ -12,7 +13,7 @@ import { featureFlags } from './featureFlags';
  * booking, bidsScreen. A slice joins at its place; a persisted one through `persisted` with its
  * name in PERSISTED_SLICES.
  */
-export const rootReducer = combineReducers({
+const slices = combineReducers({
   shipments: persisted('shipments', shipments),
   userAuth: persisted('userAuth', userAuth),
   firebase: persisted('firebase', firebase),
@@ -20,4 +21,6 @@ export const rootReducer = combineReducers({
   featureFlags,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export const rootReducer = followActiveAccount(slices);
+
+export type RootState = ReturnType<typeof slices>;

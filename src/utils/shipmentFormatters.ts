@@ -1,0 +1,303 @@
+import { toCamelKeys } from '../api/keyCase';
+import { dateFormats, degree, enDash } from '../constants/dateFormats';
+import { statusLabel } from '../constants/shipmentStatuses';
+import {
+  FLOW_KEY,
+  FLOW_TYPES,
+  LOADED_TYPES,
+  STOP_TYPES,
+  TEMPERATURE_ATTRIBUTES,
+  TEMPERATURE_CONTROL_TYPES,
+  TEMPERATURE_LABELS,
+  TEMPERATURE_TYPE_KEY,
+  type LoadedType,
+} from '../constants/shipmentTables';
+import { fieldsOf } from './actionFields';
+import { dayjs, parseDateTime, parseDayLabel, type Dayjs } from './dates';
+import { capitalize, commaSeparate } from './formatters';
+import { isRecord } from './isRecord';
+import { numberOf, recordsOf, textOf } from './recordValues';
+import type {
+  EquipmentAttribute,
+  FormattedNextStop,
+  FormattedPodFile,
+  FormattedShipment,
+  FormattedStop,
+  ShipmentListNode,
+  ShipmentRecord,
+} from './shipmentRecords';
+import {
+  formatNextStopName,
+  formatStops,
+  getCommodities,
+  stopDetailsString,
+} from './stopFormatters';
+
+const LEAVE_BY_HOURS = 2;
+const NO_BREAK_SPACE = '\u00A0';
+
+/** A "MM/DD" label as a day of the current year; any other label as the server gave it. */
+export function formatAppt(label: unknown, now: Dayjs = dayjs()): string {
+  const text = textOf(label);
+  return parseDayLabel(text, now)?.format(dateFormats.dayFormat) ?? text;
+}
+
+/** "chicago il" reads "Chicago", a no-break space and "IL"; one word stays as it is. */
+export function formatStopLocation(location: unknown): string {
+  const words = textOf(location).split(/\s+/).filter(Boolean);
+  const last = words.pop();
+  if (last === undefined) {
+    return '';
+  }
+  return words.length === 0
+    ? last
+    : `${capitalize(words.join(' '))}${NO_BREAK_SPACE}${last.toUpperCase()}`;
+}
+
+/** The status label in sentence case; a load in transit also names where it is heading. */
+export function formatStatusLabel(state: unknown, stop: unknown): string {
+  if (typeof state !== 'string' || state === '') {
+    return '';
+  }
+  const label = statusLabel(state) ?? '';
+  const sentence = `${label.charAt(0).toUpperCase()}${label.slice(1).toLowerCase()}`;
+  if (state !== 'in_transit') {
+    return sentence;
+  }
+  const { title, name } = fieldsOf(stop);
+  const titleText = textOf(title);
+  const place = titleText ? titleText.toLowerCase() : textOf(name).toUpperCase();
+  return place ? `${sentence} to ${capitalize(place)}` : sentence;
+}
+
+const positionOf = (file: Record<string, unknown>): number =>
+  numberOf(file.position) ?? Number.POSITIVE_INFINITY;
+
+/** The POD documents by position, labelled "POD image", or "POD image 1", "POD image 2"... */
+export function formatPodFiles(files: unknown): FormattedPodFile[] {
+  const sorted = recordsOf(files).sort((a, b) => {
+    const [first, second] = [positionOf(a), positionOf(b)];
+    return first === second ? 0 : first < second ? -1 : 1;
+  });
+  return sorted.map((file, index) => ({
+    label: sorted.length === 1 ? 'POD image' : `POD image ${index + 1}`,
+    fileUrl: typeof file.fileUrl === 'string' ? file.fileUrl : undefined,
+  }));
+}
+
+/** Miles of a search result: rounded up, "1,235 mi"; none without miles. */
+export function formatTotalMiles(miles: unknown): string | undefined {
+  const amount = numberOf(miles);
+  return amount ? `${commaSeparate(Math.ceil(amount) || 0)} mi` : undefined;
+}
+
+export function getLoadedType(pallets: unknown, floorLoaded: unknown): LoadedType | undefined {
+  if (floorLoaded === true) {
+    return LOADED_TYPES.floorLoaded.key;
+  }
+  return (numberOf(pallets) ?? 0) > 0 ? LOADED_TYPES.palletized.key : undefined;
+}
+
+export function getAttributeByLabel(
+  attributes: unknown,
+  name: string,
+): EquipmentAttribute | undefined {
+  return recordsOf(attributes).find(entry => entry.attribute === name);
+}
+
+export interface TemperatureSetting {
+  label: string;
+  value: string;
+}
+
+/** An attribute's value as shown after its label; none when it holds no value. */
+const attributeText = (entry: EquipmentAttribute | undefined): string | undefined => {
+  const text = textOf(entry?.value).trim();
+  return text === '' ? undefined : text;
+};
+
+/**
+ * The temperature settings of a refrigerated load ("Min: 34°") and its air flow; nothing unless
+ * the load names a control type of the table.
+ */
+export function collectTemperatureAttributes(
+  attributes: unknown,
+): [TemperatureSetting[], TemperatureSetting | undefined] {
+  const controlType = getAttributeByLabel(attributes, TEMPERATURE_TYPE_KEY)?.value;
+  if (typeof controlType !== 'string' || !TEMPERATURE_CONTROL_TYPES.includes(controlType)) {
+    return [[], undefined];
+  }
+  const names = TEMPERATURE_ATTRIBUTES[controlType.toLowerCase() as 'range' | 'fixed'];
+  const settings: TemperatureSetting[] = [];
+  names.forEach(name => {
+    const value = attributeText(getAttributeByLabel(attributes, name));
+    if (value !== undefined) {
+      settings.push({ label: TEMPERATURE_LABELS[name], value: `${value}${degree}` });
+    }
+  });
+  const flowValue = attributeText(getAttributeByLabel(attributes, FLOW_KEY));
+  const flowText =
+    flowValue !== undefined && Object.hasOwn(FLOW_TYPES, flowValue)
+      ? FLOW_TYPES[flowValue]
+      : undefined;
+  return [settings, flowText ? { label: TEMPERATURE_LABELS.flow, value: flowText } : undefined];
+}
+
+/** The text a long press copies from the load details. */
+export function shipmentDetailsString(record: unknown): string {
+  const shipment = fieldsOf(record);
+  return [
+    ...recordsOf(shipment.stops).map(stopDetailsString),
+    '---',
+    textOf(fieldsOf(shipment.nextStop).commodity),
+    textOf(shipment.weight),
+    textOf(shipment.totalMiles),
+    textOf(shipment.equipmentDetails),
+  ].join('\n');
+}
+
+/** One tab of the list node: its loads of the carrier, then its loads of the driver. */
+export function getShipmentListOfType(
+  node: unknown,
+  tab: keyof ShipmentListNode,
+): ShipmentRecord[] {
+  const { currents, drivers } = fieldsOf(fieldsOf(node)[tab]);
+  return [
+    ...recordsOf(fieldsOf(currents).list),
+    ...recordsOf(fieldsOf(drivers).list),
+  ] as ShipmentRecord[];
+}
+
+/** A stop id or a next-stop id read as a number; an absent or empty id is none. */
+function stopIdOf(id: unknown): number | undefined {
+  return typeof id === 'string' || typeof id === 'number' ? numberOf(id) : undefined;
+}
+
+/** The stop the load heads for: the one with the next stop's id, else the first one. */
+function matchedStop(stops: FormattedStop[], nextStopId: unknown): Partial<FormattedStop> {
+  const wanted = stopIdOf(nextStopId);
+  const byId = wanted === undefined ? undefined : stops.find(stop => stopIdOf(stop.id) === wanted);
+  return byId ?? stops[0] ?? {};
+}
+
+/** The next stop's appointment in one line: the stop's own words, else its window. */
+function appointmentText(matched: Partial<FormattedStop>, next: Record<string, unknown>): string {
+  const start = parseDateTime(next.apptStartAt);
+  const end = parseDateTime(next.apptEndAt);
+  let text = textOf(matched.apptDetails) || (start?.format(dateFormats.datetimeShort) ?? '');
+  if (end) {
+    text += `${enDash} ${end.format(dateFormats.timeFormat)}`;
+  }
+  return text.trim();
+}
+
+const countOf = (value: unknown): number => numberOf(value) ?? 1;
+
+/** Attribute names as reply keys are: "temp_control_type" reads "tempControlType". */
+const attributeKey = (name: string): string => Object.keys(toCamelKeys({ [name]: true }))[0];
+
+function formatEquipmentAttributes(attributes: unknown): EquipmentAttribute[] {
+  return recordsOf(attributes).map(entry =>
+    typeof entry.attribute === 'string'
+      ? { ...entry, attribute: attributeKey(entry.attribute) }
+      : entry,
+  );
+}
+
+/** Rounds halves up, and never to "-0". */
+const wholeMiles = (miles: number): number => Math.round(miles) || 0;
+
+/** One load as the screens draw it; `now` fixes the time-dependent texts. */
+export function formatShipment(record: ShipmentRecord, now: Dayjs = dayjs()): FormattedShipment {
+  const stops = [
+    ...formatStops(record.pickups),
+    ...formatStops(record.deliveries, STOP_TYPES.delivery),
+  ];
+  const matched = matchedStop(stops, record.nextStopId);
+  const next = isRecord(record.nextStop) ? record.nextStop : matched;
+  const nextStop: FormattedNextStop = {
+    ...next,
+    ...matched,
+    displayName: formatNextStopName(textOf(next.name) || textOf(matched.name)),
+    appt: appointmentText(matched, next),
+  };
+
+  const miles = numberOf(record.miles);
+  const weight = numberOf(record.weight);
+  const driverName = textOf(record.driverName).trim();
+  const arrivedAt = parseDateTime(record.currentStopArrivedAt);
+  const leaveBy = arrivedAt?.add(LEAVE_BY_HOURS, 'hour');
+  const expiresAt = parseDateTime(record.shipmentOfferExpiresAt);
+
+  return {
+    ...record,
+    from: formatStopLocation(textOf(record.from) || record.start),
+    to: formatStopLocation(textOf(record.to) || record.end),
+    fromLabel: formatAppt(record.fromLabel, now),
+    toLabel: formatAppt(record.toLabel, now),
+    totalMiles: `${commaSeparate(wholeMiles(miles ?? 0))} total miles`,
+    miles: miles ? `${commaSeparate(wholeMiles(miles))} mi` : undefined,
+    weight: weight ? `${commaSeparate(weight)} lbs` : undefined,
+    driverName: driverName ? `Driver: ${driverName}` : undefined,
+    stops,
+    totalCount: Math.max(countOf(record.pickupCount) + countOf(record.deliveryCount), stops.length),
+    ...(leaveBy
+      ? {
+          nextStatusAt: leaveBy.format(dateFormats.datetimeShort),
+          nextStatusIsLate: !now.isBefore(leaveBy),
+        }
+      : {}),
+    statusLabel: formatStatusLabel(record.state, next),
+    nextStop,
+    podFiles: formatPodFiles(record.podFiles),
+    shipmentOfferExpiresAt: expiresAt
+      ? `Offer expires in ${expiresAt.diff(now, 'minute')} min`
+      : '',
+    commodities: getCommodities(record.pickups),
+    loadedType: getLoadedType(record.pallets, record.floorLoaded),
+    equipmentAttributes: formatEquipmentAttributes(record.equipmentAttributes),
+    dropTrailerStops: stops
+      .filter(stop => stop.isDropTrailer)
+      .map(stop => textOf(stop.name))
+      .filter(Boolean)
+      .join(', '),
+  };
+}
+
+/** The server's loads as the screens draw them, in the same order; entries that are no record are dropped. */
+export function formatShipments(records: unknown): FormattedShipment[] {
+  const now = dayjs();
+  return recordsOf(records).map(record => formatShipment(record as ShipmentRecord, now));
+}
+
+/** The load-details cache: each load as drawn, and the raw replies it was formatted from. */
+export interface DetailsCache {
+  details: Record<string, FormattedShipment>;
+  detailReplies: Record<string, ShipmentRecord>;
+}
+
+const idKeyOf = (id: unknown): string | undefined =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')
+    ? String(id)
+    : undefined;
+
+/**
+ * Lays a reply over the cached load of its id. The raw replies are merged and the result formatted
+ * once, so fields only an earlier reply carried survive and nothing is formatted twice. A reply
+ * without an id leaves the cache as it is; no reply at all empties it.
+ */
+export function updateDetails(reply: unknown, cache: DetailsCache): DetailsCache {
+  if (!isRecord(reply)) {
+    return { details: {}, detailReplies: {} };
+  }
+  const key = idKeyOf(reply.id);
+  if (key === undefined) {
+    return cache;
+  }
+  const earlier = Object.hasOwn(cache.detailReplies, key) ? cache.detailReplies[key] : {};
+  const merged: ShipmentRecord = { ...earlier, ...reply };
+  return {
+    details: { ...cache.details, [key]: formatShipment(merged) },
+    detailReplies: { ...cache.detailReplies, [key]: merged },
+  };
+}
