@@ -5,6 +5,7 @@ import { shipments } from './shipments';
 import { userAuth } from './userAuth';
 import { firebase } from './firebase';
 import { appState } from './appState';
+import { camera } from './camera';
 import { featureFlags } from './featureFlags';
 
 /**
@@ -18,6 +19,7 @@ const slices = combineReducers({
   userAuth: persisted('userAuth', userAuth),
   firebase: persisted('firebase', firebase),
   appState,
+  camera: persisted('camera', camera),
   featureFlags,
 });
 

@@ -4,6 +4,7 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { storage } from '../services/storage';
 import { isRecord } from '../utils/isRecord';
 import { getSecureData } from '../utils/storageUtils';
+import { podPhotoStorage } from './photoStorage';
 
 /** Which slices are persisted: each under its key, with only the listed fields. */
 export const PERSISTED_SLICES = {
@@ -80,7 +81,7 @@ export function persisted<S>(
   const { key, whitelist } = PERSISTED_SLICES[slice];
   const config: PersistConfig<S> = {
     key,
-    storage,
+    storage: slice === 'camera' ? podPhotoStorage(storage) : storage,
     whitelist: [...whitelist] as PersistConfig<S>['whitelist'],
     // The library's own timer is never cleared; withTimeout below replaces it.
     timeout: 0,

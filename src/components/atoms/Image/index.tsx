@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Image as NativeImage, type ImageStyle, type StyleProp } from 'react-native';
 import { imageStyles } from '../../../styles';
+import { jpegDataUri } from '../../../utils/jpegData';
 
 export interface ImageProps {
   source: string;
@@ -11,7 +12,7 @@ export interface ImageProps {
 }
 
 export function imageUri(source: string, isBase64: boolean): string {
-  return isBase64 ? `data:image/jpeg;base64,${source}` : source;
+  return isBase64 ? jpegDataUri(source) : source;
 }
 
 export const Image = memo(function Image({

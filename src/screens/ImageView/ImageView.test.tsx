@@ -1,0 +1,68 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  currentRoute,
+  navigateTo,
+  renderSignedInApp,
+  runTransitions,
+} from '../../../test/appNavigation';
+import { failLoading, finishLoading, mountedPages, shownPages } from '../../../test/fakes/webView';
+import { deletePhoto, takePhoto } from '../../actions/photos';
+import { POD_MESSAGING } from '../../constants/podMessaging';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const DOCUMENT = 'https://files.example.com/pod/42.pdf';
+
+async function openView(params: object) {
+  const appStore = await renderSignedInApp();
+  act(() => {
+    appStore.store.dispatch(takePhoto({ base64: 'cGhvdG8=', width: 1000, height: 1333 }, 42));
+  });
+  await navigateTo('Shipment Details', { id: 42 });
+  await navigateTo('View Image', params);
+  return appStore;
+}
+
+describe('the image view', () => {
+  it('shows a stored photo full screen; a tap goes back', async () => {
+    await openView({ id: 'photo-1' });
+    expect(screen.getByTestId('pod-photo').props.source).toEqual({
+      uri: 'data:image/jpeg;base64,cGhvdG8=',
+    });
+    fireEvent.press(screen.getByLabelText('Closed Fullscreen Photo'));
+    await runTransitions();
+    expect(currentRoute()?.name).toBe('Shipment Details');
+  });
+
+  it('shows a document by its address with the loading view until it has loaded, ignoring id', async () => {
+    await openView({ uri: DOCUMENT, id: 'photo-1' });
+    expect(shownPages()).toEqual([DOCUMENT]);
+    expect(screen.queryByTestId('pod-photo')).toBeNull();
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    act(() => finishLoading(DOCUMENT));
+    expect(screen.queryByText('Loading...')).toBeNull();
+  });
+
+  it('says so when the document cannot be loaded, and loads it again on request', async () => {
+    await openView({ uri: DOCUMENT });
+    act(() => failLoading());
+    expect(screen.getByText(POD_MESSAGING.documentError)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('document-retry'));
+    expect(mountedPages()).toEqual([DOCUMENT, DOCUMENT]);
+  });
+
+  it('says so when the photo is removed while it shows', async () => {
+    const { store } = await openView({ id: 'photo-1' });
+    act(() => {
+      store.dispatch(deletePhoto('photo-1'));
+    });
+    expect(screen.getByText(POD_MESSAGING.photoMissing)).toBeTruthy();
+  });
+});

@@ -1,0 +1,17 @@
+import { isShipmentId, type ShipmentId } from '../actions/photos';
+
+interface RouteWithParams {
+  params?: object;
+}
+
+/** The load a screen's route names by its `id`, or null when it names none. */
+export function routeShipmentId(route: RouteWithParams): ShipmentId | null {
+  const id = (route.params as { id?: unknown } | undefined)?.id;
+  return isShipmentId(id) ? id : null;
+}
+
+/** Header options of a screen about the route's load: "Shipment #" and its id. */
+export function shipmentHeader({ route }: { route: RouteWithParams }): { title?: string } {
+  const id = routeShipmentId(route);
+  return id === null ? {} : { title: `Shipment #${id}` };
+}
