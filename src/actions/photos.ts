@@ -1,5 +1,6 @@
 import type { CapturedPhoto } from '../services/camera/types';
 import { photoIdGenerator } from '../services/photoId';
+import { isRecordId, isSameId } from '../utils/ids';
 import { jpegDataUri } from '../utils/jpegData';
 import { generateApiActionTypes, keymirror } from './actionUtils';
 import type { ApiActionTypeSet, RequestData, WorkAction } from './types';
@@ -35,13 +36,10 @@ export interface PodUploadRequestData extends RequestData {
 }
 
 /** Whether the value can name a load: a number or a text that is not empty. */
-export const isShipmentId = (value: unknown): value is ShipmentId =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && !Number.isNaN(value));
+export const isShipmentId: (value: unknown) => value is ShipmentId = isRecordId;
 
 /** Load ids from a route or a record: "123" and 123 name the same load. */
-export const isSameShipment = (a: unknown, b: unknown): boolean =>
-  isShipmentId(a) && isShipmentId(b) && String(a) === String(b);
+export const isSameShipment = isSameId;
 
 /** The stored photos taken for the load, in capture order. */
 export const photosOfShipment = (photos: readonly PodPhoto[], shipmentId: unknown): PodPhoto[] =>
