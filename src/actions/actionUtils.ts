@@ -1,4 +1,11 @@
-import type { AnyAction, ApiActionTypeSet, KeyMirror, RequestData, WorkAction } from './types';
+import type {
+  AnyAction,
+  ApiActionTypeSet,
+  KeyMirror,
+  Refusal,
+  RequestData,
+  WorkAction,
+} from './types';
 
 export const ACTION_NAME_ERROR = 'Cannot generate action types without an action name.';
 
@@ -69,4 +76,9 @@ export function apiAction(
   requestData: RequestData,
 ): WorkAction {
   return { payload: { callApi: true, requestData, actionTypes: Object.keys(actionTypes) } };
+}
+
+/** The failure a creator returns in place of a request it cannot send; nothing is sent. */
+export function refusal<T extends string>(type: T, error: string): Refusal<T> {
+  return { type, payload: { response: { error } } };
 }

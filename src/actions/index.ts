@@ -5,5 +5,6 @@ export * from './bids';
 export * from './featureFlags';
 export * from './firebase';
 export * from './photos';
+export * from './rateConfirmation';
 export * from './shipments';
 export * from './userAuth';

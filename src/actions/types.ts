@@ -7,6 +7,9 @@ export interface Action<T extends string = string, P = Payload> {
   payload?: P;
 }
 
+/** A creator's plain failure in place of a request it cannot send, with the reason. */
+export type Refusal<T extends string> = { type: T; payload: { response: { error: string } } };
+
 /** Any action the chain can meet, typed or a work action. */
 export interface AnyAction {
   type?: string;

@@ -1,4 +1,6 @@
 import type { InputDescription } from '../components/organisms/InputLayout/types';
+import { formatPhone } from '../utils/formatters';
+import { SETTINGS } from './settings';
 
 const equipmentInputs: InputDescription[] = [
   {
@@ -35,4 +37,22 @@ export const RATECON_MESSAGING = {
   dispatcherAutocompletePlaceholder: 'Dispatcher name',
   offersBanner: (count: number): string =>
     `You have ${count} shipment offer${count > 1 ? 's' : ''} waiting`,
+} as const;
+
+/** The rate confirmation's question whether a driver is assigned now. */
+export const DRIVER_RADIO = {
+  text: 'Are you ready to assign a driver?',
+  reminderText: 'We will remind you to assign a driver before the pickup time',
+  options: [
+    { id: 'yes', text: 'Yes' },
+    { id: 'no', text: 'No, remind me later' },
+  ],
+} as const;
+
+/** Shown in place of the payment choice when the carrier is paid through a factoring company. */
+export const PAYMENT_FACTORING = {
+  title: 'We will use a Factoring Company for this shipment.',
+  text: `Unable to pay via Quick Pay due to association with a factoring company. Please contact Accounting at ${formatPhone(
+    SETTINGS.rateConfirmationContacts.accountingPhone,
+  )} with any questions.`,
 } as const;

@@ -19,11 +19,13 @@ export interface Settings {
   termsSite: string;
   clientKind: string;
   rateConfirmationClientSegment: string;
+  /** The telephone numbers and e-mail addresses of the rate confirmation's terms and notices. */
   rateConfirmationContacts: {
-    phone: string;
-    email: string;
-    factoringPhone: string;
-    factoringEmail: string;
+    operationsPhone: string;
+    supportPhone: string;
+    accountingPhone: string;
+    accountingEmail: string;
+    carrierSupportEmail: string;
   };
 }
 
@@ -43,9 +45,10 @@ export const SETTINGS: Settings = {
   clientKind: 'mobile_app',
   rateConfirmationClientSegment: 'carrier',
   rateConfirmationContacts: {
-    phone: '5555550101',
-    email: 'carriers@example.com',
-    factoringPhone: '5555550102',
-    factoringEmail: 'factoring@example.com',
+    operationsPhone: '5555550101',
+    supportPhone: '5555550100',
+    accountingPhone: '5555550102',
+    accountingEmail: 'accounting@example.com',
+    carrierSupportEmail: 'carriers@example.com',
   },
 };

@@ -7,6 +7,8 @@ import { firebase } from './firebase';
 import { appState } from './appState';
 import { camera } from './camera';
 import { featureFlags } from './featureFlags';
+import { rateConfirmation } from './rateConfirmation';
+import { bidsScreen } from './bidsScreen';
 
 /**
  * The slices in their fixed order: shipments, findShipments, countShipments, userAuth, users,
@@ -20,7 +22,9 @@ const slices = combineReducers({
   firebase: persisted('firebase', firebase),
   appState,
   camera: persisted('camera', camera),
+  rateConfirmation,
   featureFlags,
+  bidsScreen: persisted('bidsScreen', bidsScreen),
 });
 
 export const rootReducer = followActiveAccount(slices);

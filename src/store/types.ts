@@ -10,6 +10,8 @@ export type { RootState } from '../reducers';
 export interface AppDispatch {
   (action: WorkAction): Promise<unknown> | undefined;
   (action: AnyAction & { type: string }): unknown;
+  /** A creator that sends a request, or refuses with a plain failure when it cannot. */
+  (action: WorkAction | (AnyAction & { type: string })): unknown;
 }
 
 export type GetState = () => RootState;

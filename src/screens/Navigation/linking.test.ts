@@ -39,6 +39,7 @@ describe('deep-link paths', () => {
       'My Loads/Find Loads/shipments/:id',
       'My Loads/Find Loads/autocomplete',
       'My Loads/Find Loads/rate-confirmation',
+      'My Loads/Find Loads/new-driver',
       'My Loads/Find Loads/select-carrier',
       'My Loads/Settings/settings',
       'My Loads/Settings/terms',

@@ -76,6 +76,8 @@ export const NAVIGATOR_TREE: readonly Branch[] = [
           'shipmentDetails',
           'autocomplete',
           'rateConfirmation',
+          // A driver added from this tab's rate confirmation comes back to it.
+          'newDriver',
           'selectCarrier',
         ],
         hideTabBarOn: TAB_BAR_HIDDEN_ON,

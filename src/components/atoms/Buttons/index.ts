@@ -10,3 +10,5 @@ export { ClipboardCopy } from './ClipboardCopy';
 export type { ClipboardCopyProps } from './ClipboardCopy';
 export { FilterToggle } from './FilterToggle';
 export type { FilterToggleProps } from './FilterToggle';
+export { BidsButton } from './BidsButton';
+export type { BidsButtonProps } from './BidsButton';

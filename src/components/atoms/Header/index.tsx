@@ -2,10 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useAppSelector } from '../../../store';
 import type { RootState } from '../../../store';
-import { ContactButton } from '../Buttons';
+import { BidsButton, ContactButton } from '../Buttons';
 import { makeCall } from '../../../utils/linking';
 import { ROUTES } from '../../../screens/Navigation/routes';
-import { PendingBidsButton } from './PendingBidsButton';
 import { ownEntry } from '../../../utils/ownEntry';
 
 /** The loads slice joins the store with the loads feature. */
@@ -37,7 +36,7 @@ function BidsColumn() {
   if (!showsBids) {
     return null;
   }
-  return <PendingBidsButton onPress={() => navigation.navigate(ROUTES.bids.route as never)} />;
+  return <BidsButton onPress={() => navigation.navigate(ROUTES.bids.route as never)} />;
 }
 
 /** The header's right side: a row of two equal columns; only the first ever holds a control. */

@@ -1,0 +1,40 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { BidsButton } from '.';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { defaultState } from '../../../reducers/bidsScreen';
+
+const bid = (id: number, status: string) => ({ id, status, amount: 100, shipment: { id } });
+
+function renderButton(statuses: string[], onPress = jest.fn()) {
+  renderWithProviders(<BidsButton onPress={onPress} />, {
+    preloadedState: {
+      bidsScreen: { ...defaultState, bids: statuses.map((status, i) => bid(i + 1, status)) },
+    } as never,
+  });
+  return onPress;
+}
+
+describe('BidsButton', () => {
+  it.each([
+    ['three pending bids', ['pending', 'declined', 'pending', 'pending'], '3'],
+    ['one pending bid', ['pending'], '1'],
+  ])('shows the count of %s on green', (_case, statuses, count) => {
+    renderButton(statuses);
+    expect(screen.getByText('Bids')).toBeTruthy();
+    expect(screen.getByText(count)).toBeTruthy();
+  });
+
+  it.each([
+    ['no bids', []],
+    ['only declined bids', ['declined', 'declined']],
+  ])('shows only "Bids" with %s', (_case, statuses) => {
+    renderButton(statuses);
+    expect(screen.getByLabelText('Number of Bids')).toHaveTextContent('Bids', { exact: true });
+  });
+
+  it('runs its press handler', () => {
+    const onPress = renderButton([]);
+    fireEvent.press(screen.getByLabelText('Number of Bids'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

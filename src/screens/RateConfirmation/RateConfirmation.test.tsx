@@ -1,0 +1,361 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import AppNavigationContainer from '../Navigation';
+import { getActiveRouteName } from '../Navigation/stateChange';
+import { navigationRef } from '../../utils/rootNavigation';
+import { defaultState as shipmentsDefaults } from '../../reducers/shipments';
+import { DEFAULT_USER_DETAILS, defaultState as userAuthDefaults } from '../../reducers/userAuth';
+import { defaultState as appStateDefaults } from '../../reducers/appState';
+import type { RootState } from '../../store';
+import { SIGN_GUARD_ERROR } from '../../actions/rateConfirmation';
+import { mockFetch, type Reply, type SentRequest } from '../../../test/http';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { signatureOf, type RateConForm } from './signForm';
+
+const SIGNER = {
+  ...DEFAULT_USER_DETAILS,
+  id: 8,
+  firstName: 'Dana',
+  lastName: 'Ray',
+  userType: 'owner_operator',
+  isDriver: false,
+  isOwnerOperator: true,
+  userPermissions: { usersCreate: true },
+};
+
+const LOAD = {
+  id: 55,
+  carrierPayment: { carrierRate: '$2,000', carrierHasFactor: false },
+  dispatcherId: 3,
+  dispatcherName: 'Sam Cole',
+  driverId: 9,
+  driverName: 'Driver: Lee Park',
+};
+
+interface Setup {
+  user?: Partial<Omit<typeof SIGNER, 'id'>> & { id?: number | null };
+  load?: Record<string, unknown> | null;
+  fetchingDetails?: boolean;
+  connected?: boolean;
+  dispatchers?: { id: number; name: string }[];
+  replies?: Reply[];
+}
+
+const settle = () => act(() => jest.runAllTimersAsync());
+
+async function renderApp({
+  user = {},
+  load = LOAD,
+  fetchingDetails = false,
+  connected = true,
+  dispatchers = [{ id: 3, name: 'Sam Cole' }],
+  replies = [{ status: 200, body: { id: 55 } }],
+}: Setup = {}) {
+  const sent = mockFetch(...replies);
+  const rendered = renderWithProviders(<AppNavigationContainer />, {
+    preloadedState: {
+      userAuth: {
+        ...userAuthDefaults,
+        signedIn: true,
+        verified: true,
+        userDetails: { ...SIGNER, ...user },
+      },
+      appState: { ...appStateDefaults, connected },
+      shipments: {
+        ...shipmentsDefaults,
+        isFetchingDetails: fetchingDetails,
+        details: load ? { 55: load } : {},
+        allDispatchers: dispatchers,
+        allDrivers: [{ id: 9, name: 'Lee Park' }],
+      },
+    } as unknown as Partial<RootState>,
+  });
+  await settle();
+  return { ...rendered, sent };
+}
+
+const activeRoute = () => getActiveRouteName(navigationRef.getRootState());
+
+/** The tab that holds the focused screen. */
+const focusedTab = () => {
+  const root = navigationRef.getRootState();
+  const tabs = root?.routes[root.index].state;
+  return tabs?.routes[tabs.index ?? 0].name;
+};
+
+const go = async (name: string, params?: object) => {
+  await act(async () => {
+    (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+    await jest.runAllTimersAsync();
+  });
+};
+
+const pressTab = async (tab: string) => {
+  fireEvent.press(screen.getByLabelText(`Menu item: ${tab}`));
+  await settle();
+};
+
+const pressIn = async (label: string) => {
+  fireEvent(screen.getByLabelText(label), 'pressIn');
+  await settle();
+};
+
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+};
+
+const signAs = async (name: string) => {
+  fireEvent.changeText(screen.getByTestId('ratecon-signature'), name);
+  await settle();
+};
+
+const signatures = (sent: SentRequest[]) =>
+  sent.filter(request => request.method === 'PUT' && /shipment_offers/.test(request.url));
+
+const signed = (sent: SentRequest[]) =>
+  signatures(sent).map(request => JSON.parse(request.body ?? ''));
+
+const detailsRequests = (sent: SentRequest[]) =>
+  sent.filter(request => request.method === 'GET' && /mobile\/shipments\/55\?/.test(request.url));
+
+/** The slice of the loads store ends its details fetch, as its reply or the database does. */
+const endDetailsFetch = (store: { dispatch: (action: object) => unknown }) =>
+  act(async () => {
+    store.dispatch({ type: 'SHIPMENT_DETAILS_SUBSCRIBE', payload: { response: {} } });
+    await jest.runAllTimersAsync();
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('signatureOf', () => {
+  const FORM: RateConForm = {
+    shipmentId: 55,
+    dispatcher: { id: 3, name: 'Sam Cole' },
+    driver: { id: 9, name: 'Lee Park' },
+    readyToAssignDriver: 'yes',
+    isQuickPay: true,
+    useFactor: false,
+    truckNumber: 'T-1',
+    trailerNumber: '42',
+    tractorVin: '1234',
+    signature: 'Dana Ray',
+  };
+
+  it.each<[string, Partial<RateConForm>, object]>([
+    [
+      'a full form',
+      {},
+      {
+        shipmentId: 55,
+        dispatcherId: 3,
+        driverId: 9,
+        truckNumber: 'T-1',
+        trailerNumber: '42',
+        tractorVin: '1234',
+        isQuickPay: true,
+        signature: 'Dana Ray',
+      },
+    ],
+    ['an empty VIN', { tractorVin: '' }, { tractorVin: null }],
+    [
+      'nothing typed for truck and trailer',
+      { truckNumber: undefined, trailerNumber: undefined },
+      { truckNumber: '', trailerNumber: '' },
+    ],
+    ['a typed driver name', { driver: 'Pat Doe' }, { driverId: undefined }],
+    ['no driver', { driver: null }, { driverId: null }],
+    ['the driver question unanswered', { readyToAssignDriver: undefined }, { driverId: 9 }],
+    [
+      '"No, remind me later" after choosing a driver',
+      { readyToAssignDriver: 'no' },
+      { driverId: null },
+    ],
+    ['a typed dispatcher name', { dispatcher: 'Sam' }, { dispatcherId: undefined }],
+    ['a factoring carrier', { useFactor: true }, { isQuickPay: false }],
+  ])('with %s', (_case, change, expected) => {
+    expect(signatureOf({ ...FORM, ...change })).toMatchObject(expected);
+  });
+});
+
+describe('the rate confirmation opened from a My Loads offer', () => {
+  it('fetches the load on show and fills the pickers from the fetched record', async () => {
+    const { sent, store } = await renderApp({ fetchingDetails: true });
+    await go('Rate Confirmation', { id: 55 });
+    expect(detailsRequests(sent)).toHaveLength(1);
+    expect(screen.queryByTestId('ratecon-scrollview')).toBeNull();
+
+    await endDetailsFetch(store);
+    expect(screen.getByTestId('ratecon-details')).toBeTruthy();
+    expect(screen.getByLabelText('Rate Confirmation: Select dispatcher')).toHaveTextContent(
+      'Sam Cole',
+    );
+    await press('radio_button_yes');
+    expect(screen.getByLabelText('Rate Confirmation: Select driver')).toHaveTextContent(
+      'Driver: Lee Park',
+    );
+  });
+
+  it('signs and returns to My Loads, leaving the success for its banner', async () => {
+    const { sent, store } = await renderApp({ fetchingDetails: true });
+    await go('Rate Confirmation', { id: 55 });
+    await endDetailsFetch(store);
+    await press('radio_button_quick-pay');
+    fireEvent.changeText(screen.getByTestId('truckNumber'), 'T-1');
+    await signAs('Dana Ray');
+    await pressIn('Rate Confirmation: I agree');
+
+    expect(signed(sent)).toEqual([
+      {
+        shipment_offer: {
+          dispatcher_id: 3,
+          driver_id: 9,
+          truck_number: 'T-1',
+          trailer_number: '',
+          vin: null,
+          is_quick_pay: true,
+          carrier_signature: 'Dana Ray',
+        },
+      },
+    ]);
+    expect(signatures(sent)[0].url).toMatch(/\/mobile\/shipment_offers\/\/55\?/);
+    expect(activeRoute()).toBe('Shipments');
+    expect(store.getState().rateConfirmation.signSuccess).toBe(true);
+  });
+
+  it('sends no driver after "No, remind me later", whoever was chosen before', async () => {
+    const { sent, store } = await renderApp({ fetchingDetails: true });
+    await go('Rate Confirmation', { id: 55 });
+    await endDetailsFetch(store);
+    await press('radio_button_yes');
+    await press('radio_button_no');
+    expect(
+      screen.getByText('We will remind you to assign a driver before the pickup time'),
+    ).toBeTruthy();
+    expect(screen.queryByLabelText('Rate Confirmation: Select driver')).toBeNull();
+    await signAs('Dana Ray');
+    await pressIn('Rate Confirmation: I agree');
+    expect(signed(sent)[0].shipment_offer.driver_id).toBeNull();
+  });
+
+  it('offers no payment choice to a factoring carrier and signs without Quick Pay', async () => {
+    const { sent } = await renderApp({
+      load: { ...LOAD, carrierPayment: { carrierRate: '$2,000', carrierHasFactor: true } },
+    });
+    await go('Rate Confirmation', { id: 55 });
+    expect(screen.getByText('We will use a Factoring Company for this shipment.')).toBeTruthy();
+    expect(screen.queryByTestId('radio_button_quick-pay')).toBeNull();
+    await signAs('Dana Ray');
+    await pressIn('Rate Confirmation: I agree');
+    expect(signed(sent)[0].shipment_offer.is_quick_pay).toBe(false);
+  });
+
+  it('keeps the VIN to four characters and the sign button off until a name is typed', async () => {
+    await renderApp();
+    await go('Rate Confirmation', { id: 55 });
+    expect(screen.getByTestId('tractorVin').props.maxLength).toBe(4);
+    expect(screen.getByTestId('trailerNumber').props.keyboardType).toBe('number-pad');
+    expect(screen.getByLabelText('Rate Confirmation: I agree')).toBeDisabled();
+    await signAs('Dana Ray');
+    expect(screen.getByLabelText('Rate Confirmation: I agree')).toBeEnabled();
+  });
+
+  it('fetches nothing while offline', async () => {
+    const { sent } = await renderApp({ connected: false });
+    await go('Rate Confirmation', { id: 55 });
+    expect(detailsRequests(sent)).toHaveLength(0);
+  });
+});
+
+describe('the dispatcher', () => {
+  it("opens the picker over the carrier's dispatchers", async () => {
+    const { store } = await renderApp();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    await go('Rate Confirmation', { id: 55 });
+    await press('Rate Confirmation: Select dispatcher');
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'AUTOCOMPLETE_START',
+      payload: { items: [{ id: 3, name: 'Sam Cole' }], type: 'dispatcher' },
+    });
+    expect(activeRoute()).toBe('Autocomplete');
+  });
+
+  it.each<[string, Setup]>([
+    ['a user who is neither owner-operator nor dispatcher', { user: { isOwnerOperator: false } }],
+    ['an owner-operator of a carrier without dispatchers', { dispatchers: [] }],
+  ])('cannot be chosen by %s, and is the user', async (_case, setup) => {
+    await renderApp({ ...setup, load: null });
+    await go('Rate Confirmation', { id: 55 });
+    const picker = screen.getByLabelText('Rate Confirmation: Select dispatcher');
+    expect(picker).toHaveTextContent('Dana Ray');
+    expect(picker).toBeDisabled();
+  });
+
+  it('without an id shows the guard text above the equipment fields and sends nothing', async () => {
+    const { sent } = await renderApp({
+      user: { id: null, firstName: '', lastName: '' },
+      load: null,
+    });
+    await go('Rate Confirmation', { id: 55 });
+    expect(screen.getByLabelText('Rate Confirmation: Select dispatcher')).toHaveTextContent(
+      'Dispatcher name',
+    );
+    await signAs('Dana Ray');
+    await pressIn('Rate Confirmation: I agree');
+    expect(signed(sent)).toEqual([]);
+    expect(screen.getByTestId('error')).toHaveTextContent(SIGN_GUARD_ERROR);
+  });
+});
+
+describe('a failed signature', () => {
+  it("shows the server's text, keeps the form, and is cleared when the screen closes", async () => {
+    const { store } = await renderApp({
+      replies: [{ status: 422, body: { error: 'This offer has expired.' } }],
+    });
+    await go('Rate Confirmation', { id: 55 });
+    await signAs('Dana Ray');
+    await pressIn('Rate Confirmation: I agree');
+    expect(screen.getByTestId('error')).toHaveTextContent('This offer has expired.');
+    expect(screen.getByTestId('ratecon-signature').props.value).toBe('Dana Ray');
+    await act(async () => {
+      navigationRef.goBack();
+      await jest.runAllTimersAsync();
+    });
+    expect(store.getState().rateConfirmation).toEqual({
+      isSigning: false,
+      signError: null,
+      signSuccess: null,
+    });
+  });
+});
+
+describe('the rate confirmation on Find Loads', () => {
+  it('after a book attempt fetches nothing, and a signature leaves the tab for My Loads', async () => {
+    const { sent } = await renderApp();
+    await pressTab('Find Loads');
+    await go('Shipment Details', { id: 55 });
+    await go('Rate Confirmation', { id: 55, origin: 'book' });
+    expect(detailsRequests(sent)).toHaveLength(0);
+    await signAs('Dana Ray');
+    await pressIn('Rate Confirmation: I agree');
+    expect(activeRoute()).toBe('Shipments');
+    await pressTab('Find Loads');
+    expect(activeRoute()).toBe('Find Loads');
+  });
+
+  it('comes back to the same rate confirmation from "Add new driver"', async () => {
+    await renderApp();
+    await pressTab('Find Loads');
+    await go('Rate Confirmation', { id: 55, origin: 'book' });
+    await press('radio_button_yes');
+    await pressIn('Rate Confirmation: Add new driver');
+    expect(activeRoute()).toBe('New Driver');
+    await act(async () => {
+      navigationRef.goBack();
+      await jest.runAllTimersAsync();
+    });
+    expect(activeRoute()).toBe('Rate Confirmation');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ params: { id: 55, origin: 'book' } });
+    expect(focusedTab()).toBe('Find Loads');
+  });
+});
