@@ -2,10 +2,11 @@
 
 export type Payload = Record<string, unknown>;
 
-export interface Action<T extends string = string, P = Payload> {
+// A type, not an interface, so that a typed action is also an `AnyAction` and can be dispatched.
+export type Action<T extends string = string, P = Payload> = {
   type: T;
   payload?: P;
-}
+};
 
 /** A creator's plain failure in place of a request it cannot send, with the reason. */
 export type Refusal<T extends string> = { type: T; payload: { response: { error: string } } };
