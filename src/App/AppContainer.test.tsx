@@ -24,6 +24,9 @@ function mockService(name: string) {
 jest.mock('../components/organisms/PushNotifications', () => ({
   PushNotifications: mockService('PushNotifications'),
 }));
+jest.mock('../components/organisms/BackgroundTracking', () => ({
+  BackgroundTracking: mockService('BackgroundTracking'),
+}));
 jest.mock('../components/organisms/Firebase', () => ({ Firebase: mockService('Firebase') }));
 jest.mock('../components/organisms/FeatureFlagsConfig', () => ({
   FeatureFlagsConfig: mockService('FeatureFlagsConfig'),
@@ -80,6 +83,7 @@ describe('AppContainer', () => {
     await settle();
     expect(mockStarted).toEqual([
       'PushNotifications',
+      'BackgroundTracking',
       'Firebase',
       'FeatureFlagsConfig',
       'ApplicationState',

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { LoadingView } from '../components/molecules/LoadingView';
 import { ApplicationState } from '../components/organisms/ApplicationState';
+import { BackgroundTracking } from '../components/organisms/BackgroundTracking';
 import { ErrorBoundary } from '../components/organisms/ErrorBoundary';
 import { FeatureFlagsConfig } from '../components/organisms/FeatureFlagsConfig';
 import { Firebase } from '../components/organisms/Firebase';
@@ -19,14 +20,14 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
 
 /**
  * What the gate holds back until the persisted slices are read, in tree order so that their
- * start-up effects run in this order: PushNotifications, BackgroundTracking (joins with
- * tracking, after PushNotifications), Firebase, FeatureFlagsConfig, then ApplicationState
- * wrapping the navigation container.
+ * start-up effects run in this order: PushNotifications, BackgroundTracking, Firebase,
+ * FeatureFlagsConfig, then ApplicationState wrapping the navigation container.
  */
 function AppServices() {
   return (
     <>
       <PushNotifications />
+      <BackgroundTracking />
       <Firebase />
       <FeatureFlagsConfig />
       <ApplicationState>

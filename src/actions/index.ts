@@ -4,6 +4,7 @@ export * from './appState';
 export * from './bids';
 export * from './featureFlags';
 export * from './firebase';
+export * from './location';
 export * from './photos';
 export * from './rateConfirmation';
 export * from './shipments';

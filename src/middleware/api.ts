@@ -8,13 +8,10 @@ import { parseError } from '../api/parseError';
 import { DISPLAY } from '../constants/display';
 import type { RootState } from '../reducers';
 import type { UserDetails } from '../reducers/userAuth';
-import { tracker } from '../services/tracker';
 import { isRecord } from '../utils/isRecord';
+import { getCurrentPosition } from '../utils/location';
 import { log } from '../utils/log';
 import { navigate } from '../utils/rootNavigation';
-
-/** Status updates wait this long for a fix: timeout in seconds, maximum age in milliseconds. */
-const STATUS_UPDATE_POSITION = { timeout: 15, maximumAge: 10000 } as const;
 
 const ENTRY_ROUTE = 'Entry';
 
@@ -61,7 +58,7 @@ function withCredentials(
 async function withPosition(body: Record<string, unknown>): Promise<Record<string, unknown>> {
   const shipment = body.shipment as Record<string, unknown>;
   try {
-    const { coords } = await tracker.getCurrentPosition(STATUS_UPDATE_POSITION);
+    const { coords } = await getCurrentPosition();
     const { latitude, longitude } = coords ?? {};
     if (
       typeof latitude === 'number' &&

@@ -6,6 +6,7 @@ import { firebaseAuth } from './firebaseAuth';
 import { firebaseSubscriber } from './firebaseSubscriber';
 import { appStateMiddleware } from './appStateMiddleware';
 import { inDispatchOrder } from './keepAppStateOrder';
+import { location } from './location';
 import { localStorage } from './localStorage';
 import { phoneDetails } from './phoneDetails';
 import { analytics } from './analytics';
@@ -22,6 +23,7 @@ export const appMiddleware: ReadonlyArray<Link<RootState>> = inDispatchOrder([
   firebaseAuth as Link<RootState>,
   firebaseSubscriber as Link<RootState>,
   appStateMiddleware as Link<RootState>,
+  location,
   localStorage as Link<RootState>,
   phoneDetails as Link<RootState>,
   analytics as Link<RootState>,

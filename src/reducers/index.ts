@@ -3,6 +3,7 @@ import { persisted } from '../store/persistence';
 import { followActiveAccount } from './activeAccount';
 import { shipments } from './shipments';
 import { userAuth } from './userAuth';
+import { locations } from './locations';
 import { firebase } from './firebase';
 import { appState } from './appState';
 import { camera } from './camera';
@@ -19,6 +20,7 @@ import { bidsScreen } from './bidsScreen';
 const slices = combineReducers({
   shipments: persisted('shipments', shipments),
   userAuth: persisted('userAuth', userAuth),
+  locations: persisted('locations', locations),
   firebase: persisted('firebase', firebase),
   appState,
   camera: persisted('camera', camera),

@@ -1,9 +1,58 @@
+import { INVALID_JWT } from '../api/postDriverLocation';
+import { SECURE_TOKEN_KEYS } from '../store/persistence';
 import type { TrackerHeadlessEvent } from '../services/tracker/types';
+import { isRecord } from './isRecord';
+import { getCurrentPosition } from './location';
+import { log } from './log';
+import { sendToLocationDatabase, sendToLocationService } from './sendLocation';
+import { getSecureData } from './storageUtils';
+
+/** Events after which the phone's position is read afresh. */
+const READ_POSITION_EVENTS: ReadonlySet<string> = new Set([
+  'connectivitychange',
+  'heartbeat',
+  'geofence',
+  'activitychange',
+  'providerchange',
+]);
+
+const isSample = (position: unknown) => isRecord(position) && position.sample === true;
 
 /**
- * Handles one tracker event while no screen runs. Tracking fills this in; until then an event is
- * accepted and nothing is done with it.
+ * Sends a position with the stored token. The task cannot fetch a new token, so a position whose
+ * token is refused goes to the database, and the refusal still fails the task.
  */
-export async function headlessLocationTask(_event: TrackerHeadlessEvent): Promise<boolean> {
-  return true;
+async function send(position: unknown, token: string): Promise<void> {
+  if (isSample(position)) {
+    return;
+  }
+  try {
+    await sendToLocationService(position, token);
+  } catch (error) {
+    if (error instanceof Error && error.message === INVALID_JWT) {
+      await sendToLocationDatabase(position);
+    }
+    throw error;
+  }
+}
+
+/**
+ * Handles one tracker event while no screen runs, without the store: the ids come from key-value
+ * storage and the token from secure storage. Gives true, or false after a logged failure.
+ */
+export async function headlessLocationTask(event: TrackerHeadlessEvent): Promise<boolean> {
+  try {
+    const token = (await getSecureData(SECURE_TOKEN_KEYS.dlsvcJwt)) ?? '';
+    if (READ_POSITION_EVENTS.has(event.name)) {
+      await send(await getCurrentPosition(), token);
+    } else if (event.name === 'motionchange') {
+      await send(isRecord(event.params) ? event.params.location : undefined, token);
+    } else if (event.name === 'location') {
+      await send(event.params, token);
+    }
+    return true;
+  } catch (error) {
+    log('Headless task failed', { error, event });
+    return false;
+  }
 }

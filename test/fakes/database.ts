@@ -21,6 +21,7 @@ let root: unknown = null;
 let listeners = new Map<string, Set<Listener>>();
 let failures = new Map<Operation, DatabaseError>();
 let online = true;
+let waitingForOnline: Array<() => void> = [];
 let pushCount = 0;
 const writes: Array<{ operation: Operation; path: string; value: unknown }> = [];
 
@@ -115,6 +116,11 @@ export function isOnline(): boolean {
   return online;
 }
 
+/** Writes made while offline that wait for the connection. */
+export function heldWrites(): number {
+  return waitingForOnline.length;
+}
+
 /** Every write made so far, in order. */
 export function writeLog(): ReadonlyArray<{ operation: Operation; path: string; value: unknown }> {
   return writes;
@@ -125,6 +131,7 @@ onReset(() => {
   listeners = new Map();
   failures = new Map();
   online = true;
+  waitingForOnline = [];
   pushCount = 0;
   writes.length = 0;
 });
@@ -135,6 +142,10 @@ async function write(
   value: unknown,
   entries: () => Array<[string, unknown]>,
 ) {
+  // As the real database does, a write made offline is confirmed once the connection is back.
+  if (!online) {
+    await new Promise<void>(resolve => waitingForOnline.push(resolve));
+  }
   const failure = takeFailure(operation);
   if (failure) {
     throw failure;
@@ -189,6 +200,9 @@ export const database: DatabaseService = {
   },
   goOnline() {
     online = true;
+    const waiting = waitingForOnline;
+    waitingForOnline = [];
+    waiting.forEach(resume => resume());
   },
   goOffline() {
     online = false;

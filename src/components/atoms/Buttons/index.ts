@@ -12,3 +12,5 @@ export { FilterToggle } from './FilterToggle';
 export type { FilterToggleProps } from './FilterToggle';
 export { BidsButton } from './BidsButton';
 export type { BidsButtonProps } from './BidsButton';
+export { DriverLocation } from './DriverLocation';
+export type { DriverLocationProps } from './DriverLocation';

@@ -1,0 +1,50 @@
+import type { PermissionAnswer, PermissionsService } from '../../src/services/permissions/types';
+import { onReset } from './registry';
+
+export type { PermissionAnswer, PermissionsService } from '../../src/services/permissions/types';
+
+type Request = 'fine' | 'background';
+
+let answers: Record<Request, PermissionAnswer | Error> = {
+  fine: 'granted',
+  background: 'granted',
+};
+let asked: Request[] = [];
+let settingsOpened = 0;
+
+/** How the next requests of that permission are answered; an Error makes the request fail. */
+export function answerRequest(request: Request, answer: PermissionAnswer | Error): void {
+  answers = { ...answers, [request]: answer };
+}
+
+/** The permissions asked for, in order. */
+export function requestsMade(): readonly Request[] {
+  return asked;
+}
+
+export function locationSettingsOpened(): number {
+  return settingsOpened;
+}
+
+onReset(() => {
+  answers = { fine: 'granted', background: 'granted' };
+  asked = [];
+  settingsOpened = 0;
+});
+
+async function ask(request: Request): Promise<PermissionAnswer> {
+  asked.push(request);
+  const answer = answers[request];
+  if (answer instanceof Error) {
+    throw answer;
+  }
+  return answer;
+}
+
+export const permissions: PermissionsService = {
+  requestFineLocation: () => ask('fine'),
+  requestBackgroundLocation: () => ask('background'),
+  async openLocationSettings() {
+    settingsOpened += 1;
+  },
+};
