@@ -1,3 +1,4 @@
+import { MOBILE_TRACKING_STATUSES, isInGroup } from '../constants/shipmentStatuses';
 import type { UserDetails } from '../reducers/userAuth';
 import { isSameId } from '../utils/ids';
 import { ownEntry } from '../utils/ownEntry';
@@ -25,3 +26,16 @@ export function selectCurrentCarrierName(state: RootState): string | undefined {
 /** The user belongs to more than one carrier account. */
 export const selectIsMultipleCarriers = (state: RootState): boolean =>
   (userOf(state).children ?? []).length > 1;
+
+/**
+ * Tracking should run for the user's current load but is off or failed. While a location request
+ * runs, nothing is known yet, so nothing is reported.
+ */
+export function selectLocationDisabled(state: RootState): boolean {
+  const { locationEnabled, locationEnabledError, isFetching } = state.locations;
+  return (
+    isInGroup(MOBILE_TRACKING_STATUSES, state.shipments.currentShipment.state) &&
+    (!locationEnabled || locationEnabledError) &&
+    !isFetching
+  );
+}

@@ -8,7 +8,11 @@ type UserType = Pick<UserTypeFlags, 'isDriver' | 'isDispatcher' | 'isOwnerOperat
  * The requests that refresh My Loads. A driver's loads arrive only through the list subscription,
  * so for a driver there are none; everyone else asks for the offers waiting for the carrier.
  */
-export function refreshRequests({ isDriver, isDispatcher, isOwnerOperator }: UserType): WorkAction[] {
+export function refreshRequests({
+  isDriver,
+  isDispatcher,
+  isOwnerOperator,
+}: UserType): WorkAction[] {
   const requests: WorkAction[] = [];
   if (!isDriver) {
     requests.push(getOfferList());

@@ -8,7 +8,7 @@ import { formatCurrency, formatPhone } from '../../../utils/formatters';
 import { makeCall } from '../../../utils/linking';
 import type { FormattedShipment } from '../../../utils/shipmentRecords';
 import { Button, DriverLocation } from '../../atoms/Buttons';
-import { A, P, Strong } from '../../atoms/StyledText';
+import { A, P } from '../../atoms/StyledText';
 import { Drawer } from '../Drawer';
 import { NotificationView } from '../NotificationView';
 import { drawerContent, type DrawerContent } from './content';
