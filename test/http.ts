@@ -8,6 +8,13 @@ export interface SentRequest {
 
 export type Reply = { status: number; body?: unknown } | { networkError: string };
 
+const recorded = (url: string, init: RequestInit): SentRequest => ({
+  url,
+  method: init.method ?? 'GET',
+  headers: (init.headers ?? {}) as Record<string, string>,
+  body: init.body as string | undefined,
+});
+
 function replyOf(reply: Reply): Response {
   if ('networkError' in reply) {
     throw new TypeError(reply.networkError);
@@ -33,16 +40,48 @@ export function mockFetch(...replies: Reply[]): SentRequest[] {
   const sent: SentRequest[] = [];
   let index = 0;
   const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
-    sent.push({
-      url,
-      method: init.method ?? 'GET',
-      headers: (init.headers ?? {}) as Record<string, string>,
-      body: init.body as string | undefined,
-    });
+    sent.push(recorded(url, init));
     const reply = replies[Math.min(index, replies.length - 1)] ?? { status: 200, body: {} };
     index += 1;
     return replyOf(reply);
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   return sent;
+}
+
+export interface HeldFetch {
+  sent: SentRequest[];
+  /** Answers every held request whose address contains the text; gives how many it answered. */
+  release(urlPart: string, reply: Reply): number;
+}
+
+/**
+ * Replaces fetch for one test: requests whose address matches `held` wait until the test
+ * releases them, so a reply can be made to land late; every other request gets `reply` at once.
+ */
+export function holdFetch(
+  held: (url: string) => boolean,
+  reply: Reply = { status: 200, body: {} },
+): HeldFetch {
+  const sent: SentRequest[] = [];
+  const waiting: Array<{ url: string; answer: (reply: Reply) => void }> = [];
+  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
+    sent.push(recorded(url, init));
+    if (!held(url)) {
+      return replyOf(reply);
+    }
+    const answered = await new Promise<Reply>(answer => waiting.push({ url, answer }));
+    return replyOf(answered);
+  }) as unknown as typeof fetch;
+  return {
+    sent,
+    release(urlPart, answer) {
+      const matching = waiting.filter(request => request.url.includes(urlPart));
+      matching.forEach(request => {
+        waiting.splice(waiting.indexOf(request), 1);
+        request.answer(answer);
+      });
+      return matching.length;
+    },
+  };
 }

@@ -1,5 +1,6 @@
 import type { Persistor } from 'redux-persist';
-import { createAppStore, type AppStore, type AppStoreOptions } from '../src/store';
+import { defaultState, type UserDetails } from '../src/reducers/userAuth';
+import { createAppStore, type AppStore, type AppStoreOptions, type RootState } from '../src/store';
 
 /** Resolves once the persisted slices have been read back, as the gate waits for. */
 function whenRehydrated(persistor: Persistor): Promise<void> {
@@ -25,4 +26,16 @@ export async function createReadyStore(options: AppStoreOptions = {}): Promise<A
   const appStore = createAppStore(options);
   await whenRehydrated(appStore.persistor);
   return appStore;
+}
+
+/** The preloaded state of a signed-in, verified user with the given record. */
+export function signedInAs(userDetails: UserDetails): Partial<RootState> {
+  return {
+    userAuth: {
+      ...defaultState,
+      signedIn: true,
+      verified: true,
+      userDetails,
+    } as RootState['userAuth'],
+  };
 }

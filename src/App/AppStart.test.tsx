@@ -40,13 +40,15 @@ describe('starting the app', () => {
 
   it('opens on Log In after a fresh install', async () => {
     await startApp();
-    expect(screen.getByText('Log In')).toBeTruthy();
+    expect(screen.getByText('Enter your phone number to log in.')).toBeTruthy();
   });
 
   it('opens on Verify Login for a user who is signed in but not verified', async () => {
     seedDetails({ signedIn: true, verified: false, userDetails: { cellPhone: '5555550123' } });
     await startApp();
-    expect(screen.getByText('Verify Login')).toBeTruthy();
+    expect(
+      screen.getByText('We sent you a verification code via text. Enter it below.'),
+    ).toBeTruthy();
   });
 
   it('opens My Loads with its tabs for a verified user, with the token read back', async () => {

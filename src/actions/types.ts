@@ -22,9 +22,13 @@ export interface RequestData {
   endpoint: string;
   id?: string | number;
   group?: string;
+  /** The group is one segment, typed text taken whole: never split at "/" nor decoded. */
+  groupIsSegment?: boolean;
   method?: string;
   params?: Record<string, unknown>;
   body?: Record<string, unknown>;
+  /** Tells a reply apart from those of later requests of its kind (see utils/latestRequest). */
+  requestId?: number;
   /** Set by the api link from the signed-in user; creators never set them. */
   authEmail?: string;
   authToken?: string;

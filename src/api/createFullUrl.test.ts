@@ -69,6 +69,23 @@ describe('createFullUrl for REST requests', () => {
     expect(() => createFullUrl(requestData)).toThrow(PathSegmentError);
   });
 
+  it.each<[string, string, string]>([
+    ['a "/" stays inside the segment', 'a/b', 'a%2Fb'],
+    ['a "%" is text, never an escape', '100%', '100%25'],
+    ['an escape typed as text is encoded, not decoded', '%2F..%2e', '%252F..%252e'],
+    ['a comma, a blank and a full stop', 'St. Louis, MO', 'St.%20Louis%2C%20MO'],
+  ])('typed text as one whole segment: %s', (_case, group, segment) => {
+    expect(createFullUrl({ endpoint: 'places', group, groupIsSegment: true })).toBe(
+      `${BASE}zorvo/v7/mobile/places/${segment}?app_version=142`,
+    );
+  });
+
+  it.each(['.', '..'])('refuses the whole segment %p', group => {
+    expect(() => createFullUrl({ endpoint: 'places', group, groupIsSegment: true })).toThrow(
+      PathSegmentError,
+    );
+  });
+
   it('never writes into the caller’s params', () => {
     const params = Object.freeze({ page: 1 });
     expect(createFullUrl({ endpoint: 'bids', params })).toContain('app_version=142');

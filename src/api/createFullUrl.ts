@@ -39,17 +39,26 @@ function databaseSegment(segment: string | number): string {
   return text;
 }
 
+/** Typed text as one segment, encoded once and never decoded, so a "%" or "/" in it stays text. */
+function encodeText(text: string): string {
+  if (text === '.' || text === '..') {
+    throw new PathSegmentError(text);
+  }
+  return encodeURIComponent(text);
+}
+
 function pathOf(
   base: string,
-  { id, group }: RequestData,
+  { id, group, groupIsSegment }: RequestData,
   segment: (value: string | number) => string,
+  wholeText: (value: string) => string = segment,
 ): string {
   let path = base;
   if (id !== undefined && id !== null && id !== '') {
     path += `/${segment(id)}`;
   }
   if (group) {
-    path += `/${group.split('/').map(segment).join('/')}`;
+    path += `/${groupIsSegment ? wholeText(group) : group.split('/').map(segment).join('/')}`;
   }
   return path;
 }
@@ -65,7 +74,12 @@ export function createFullUrl(requestData: RequestData, isFirebase = false): str
   if (isFirebase) {
     return pathOf(lookup(FIREBASE, requestData.endpoint), requestData, databaseSegment);
   }
-  const path = pathOf(lookup(ENDPOINTS, requestData.endpoint), requestData, encodeSegment);
+  const path = pathOf(
+    lookup(ENDPOINTS, requestData.endpoint),
+    requestData,
+    encodeSegment,
+    encodeText,
+  );
   const query = qs.stringify(toSnakeKeys(withAppVersion(requestData.params)), {
     arrayFormat: 'brackets',
     encodeValuesOnly: true,

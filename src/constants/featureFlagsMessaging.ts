@@ -2,6 +2,7 @@ import type {
   InputDescription,
   LayoutButtonVariant,
 } from '../components/organisms/InputLayout/types';
+import { INPUT_TYPES } from './inputTypes';
 
 interface FormButton {
   text: string;
@@ -16,8 +17,8 @@ export const FEATURE_FLAGS_MESSAGING: {
   addButton: { title: string; variant: 'secondary' };
 } = {
   inputs: [
-    { label: 'Flag name', id: 'name', placeholder: 'ex: New Pins' },
-    { label: 'Flag id', id: 'id', placeholder: 'ex: newPins (camelcase please)' },
+    { label: 'Flag name', id: INPUT_TYPES.name, placeholder: 'ex: New Pins' },
+    { label: 'Flag id', id: INPUT_TYPES.id, placeholder: 'ex: newPins (camelcase please)' },
   ],
   buttons: [
     { text: 'Add flag', type: 'submit', variant: 'primary' },

@@ -11,6 +11,8 @@ export interface Settings {
   errorReportDsn: string;
   supportEmail: string;
   supportPhone: string;
+  /** Shown as the placeholder of the e-mail inputs. */
+  sampleEmail: string;
   appStoreUrlIOS: string;
   appStoreUrlAndroid: string;
   appStoreName: string;
@@ -37,6 +39,7 @@ export const SETTINGS: Settings = {
   errorReportDsn: 'https://public@errors.example.com/1',
   supportEmail: 'support@example.com',
   supportPhone: '5555550100',
+  sampleEmail: 'name@example.com',
   appStoreUrlIOS: 'https://apps.example.com/',
   appStoreUrlAndroid: 'https://play.example.com',
   appStoreName: 'kestrova',

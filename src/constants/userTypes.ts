@@ -21,6 +21,42 @@ export const userTypes = {
   system: [],
 } as const satisfies Record<string, readonly UserTypeRow[]>;
 
+/** The group names of the user-type table. */
+export const USER_TYPE = {
+  carrier: 'carrier',
+  shipper: 'shipper',
+  admin: 'admin',
+  system: 'system',
+} as const;
+
+export type UserGroup = keyof typeof USER_TYPE;
+
+/** The shipper, carrier and admin rows in one list, each tagged with its group; no bot. */
+export const userTypesList: ReadonlyArray<UserTypeRow & { group: UserGroup }> = [
+  ...userTypes.shipper.map(row => ({ ...row, group: USER_TYPE.shipper })),
+  ...userTypes.carrier.map(row => ({ ...row, group: USER_TYPE.carrier })),
+  ...userTypes.admin
+    .filter(row => row.value !== 'bot')
+    .map(row => ({ ...row, group: USER_TYPE.admin })),
+];
+
+export const roles: readonly UserTypeRow[] = [
+  { value: 'employee', name: 'Employee' },
+  { value: 'admin', name: 'Admin' },
+];
+
+const inGroup = (group: readonly UserTypeRow[], type: string | null | undefined) =>
+  group.some(row => row.value === type);
+
+/** Which group a user type belongs to. */
+export function userGroupBooleans(type: string | null | undefined) {
+  return {
+    isAdmin: inGroup(userTypes.admin, type),
+    isCarrier: inGroup(userTypes.carrier, type),
+    isShipper: inGroup(userTypes.shipper, type),
+  };
+}
+
 const camelOf = (value: string) =>
   value.replace(/_+(.)?/g, (_match, letter: string | undefined) =>
     letter ? letter.toUpperCase() : '',

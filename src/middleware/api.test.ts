@@ -1,5 +1,7 @@
-import { mockFetch } from '../../test/http';
-import { createReadyStore } from '../../test/store';
+import { holdFetch, mockFetch } from '../../test/http';
+import { secureEntryAt } from '../../test/fakes/secureStorage';
+import { entryAt } from '../../test/fakes/storage';
+import { createReadyStore, signedInAs } from '../../test/store';
 import { seed, valueAt, writeLog, failNext as failDatabase } from '../../test/fakes/database';
 import { reportedMessages } from '../../test/fakes/errorReports';
 import {
@@ -9,10 +11,12 @@ import {
   SAMPLE_POSITION,
 } from '../../test/fakes/tracker';
 import type { AnyAction, RequestPayload, WorkAction } from '../actions/types';
-import { signOut, SIGN_OUT_ACTION_TYPES } from '../actions/userAuth';
+import { jwtAuth, signOut, SIGN_OUT_ACTION_TYPES, updateUserData } from '../actions/userAuth';
+import { signOutSession } from '../utils/signOutSession';
 import { DEFAULT_USER_DETAILS, defaultState, type UserDetails } from '../reducers/userAuth';
 import * as rootNavigation from '../utils/rootNavigation';
 import { DISPLAY } from '../constants/display';
+import { rootReducer } from '../reducers';
 import { api } from './api';
 
 const TYPES = ['LOAD_REQUEST', 'LOAD_SUCCESS', 'LOAD_FAILURE'];
@@ -190,14 +194,17 @@ describe('the 401 rule', () => {
     mockFetch({ status: 401, body: {} });
     let endSignOut = () => undefined as void;
     const { result, dispatch } = runLink(work({}));
-    dispatch.mockImplementation(() => new Promise<void>(resolve => (endSignOut = resolve)));
+    const isSignOut = (dispatched: unknown) =>
+      JSON.stringify(dispatched) === JSON.stringify(signOut());
+    dispatch.mockImplementation(dispatched =>
+      isSignOut(dispatched) ? new Promise<void>(resolve => (endSignOut = resolve)) : undefined,
+    );
     const outcome = await result;
     expect(outcome.type).toBe('LOAD_FAILURE');
     expect(dispatch).toHaveBeenCalledWith(signOut());
     expect(spy).not.toHaveBeenCalled();
     endSignOut();
-    await Promise.resolve();
-    await Promise.resolve();
+    await new Promise(resolve => setTimeout(resolve, 0));
     expect(spy).toHaveBeenCalledWith('Entry');
   });
 
@@ -205,9 +212,7 @@ describe('the 401 rule', () => {
     const spy = navigate();
     const sent = mockFetch({ status: 401, body: {} }, { status: 200, body: {} });
     const { store } = await createReadyStore({
-      preloadedState: {
-        userAuth: { ...defaultState, signedIn: true, verified: true, userDetails: driver } as never,
-      },
+      preloadedState: signedInAs(driver),
     });
     await store.dispatch(work({}));
     await new Promise(resolve => setTimeout(resolve, 0));
@@ -221,6 +226,75 @@ describe('the 401 rule', () => {
     );
     expect(store.getState().userAuth).toMatchObject({ signedIn: false, verified: false });
     expect(spy).toHaveBeenCalledWith('Entry');
+  });
+});
+
+describe('replies of a session or account that has ended', () => {
+  async function signedIn() {
+    const { store } = await createReadyStore({
+      preloadedState: {
+        userAuth: {
+          ...defaultState,
+          signedIn: true,
+          verified: true,
+          userDetails: { ...driver, uuid: 'u-7', dlsvcJwt: '' },
+        } as never,
+      },
+    });
+    return store;
+  }
+
+  /** The types that reach the reducers from now on. */
+  function reducedTypes(store: Awaited<ReturnType<typeof signedIn>>): string[] {
+    const types: string[] = [];
+    store.replaceReducer(((state: never, action: AnyAction) => {
+      types.push(String(action.type));
+      return rootReducer(state, action as never);
+    }) as never);
+    return types;
+  }
+
+  it('a token landing after log-out is dropped: not stored, not kept, its completion settles', async () => {
+    const held = holdFetch(url => url.includes('jwt_auth'));
+    const store = await signedIn();
+    const completion = store.dispatch(jwtAuth());
+    await signOutSession(store).signedOut;
+    held.release('jwt_auth', { status: 200, body: { jwt: 'late-token' } });
+    await expect(completion).resolves.toMatchObject({ type: 'JWT_AUTH_SUCCESS' });
+    expect(secureEntryAt('dlsvcJwt')).toBeUndefined();
+    expect(store.getState().userAuth.userDetails.dlsvcJwt).not.toBe('late-token');
+  });
+
+  it("after a carrier switch, the previous account's token is never paired with the new driver id", async () => {
+    const held = holdFetch(url => url.includes('jwt_auth'));
+    const store = await signedIn();
+    const completion = store.dispatch(jwtAuth());
+    await store.dispatch(updateUserData({ id: 8, uuid: 'u-8', dlsvcJwt: '' }));
+    held.release('jwt_auth', { status: 200, body: { jwt: 'token-of-7' } });
+    await completion;
+    expect(entryAt('driverId')).toBe('8');
+    expect(secureEntryAt('dlsvcJwt')).toBeUndefined();
+    expect(store.getState().userAuth.userDetails.dlsvcJwt).toBe('');
+  });
+
+  it.each([
+    ['a success', { status: 200, body: [{ id: 1 }] }],
+    ['a failure', { status: 500, body: {} }],
+    ['a 401, which signs out no further', { status: 401, body: {} }],
+  ])('%s of a request sent before log-out never reaches the slices', async (_case, reply) => {
+    const spy = jest.spyOn(rootNavigation, 'navigate').mockImplementation(() => undefined);
+    const held = holdFetch(url => url.includes('zorvo/v9/mobile/shipments'));
+    const store = await signedIn();
+    const completion = store.dispatch(work({}));
+    await signOutSession(store).signedOut;
+    const sentBefore = held.sent.length;
+    const reduced = reducedTypes(store);
+    held.release('zorvo/v9/mobile/shipments', reply);
+    await completion;
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(reduced.filter(type => type.startsWith('LOAD_'))).toEqual([]);
+    expect(held.sent.length).toBe(sentBefore);
+    expect(spy).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,6 @@
 import { actionWith } from '../actions/actionUtils';
 import type { AnyAction, Link, RequestData, RequestPayload } from '../actions/types';
-import { SIGN_IN_ACTION_TYPES, SIGN_OUT_ACTION_TYPES, signOut } from '../actions/userAuth';
+import { SIGN_IN_ACTION_TYPES, SIGN_OUT_ACTION_TYPES } from '../actions/userAuth';
 import { callApi } from '../api/callApi';
 import { callFirebase } from '../api/callFirebase';
 import { withAppVersion } from '../api/createFullUrl';
@@ -12,6 +12,7 @@ import { isRecord } from '../utils/isRecord';
 import { getCurrentPosition } from '../utils/location';
 import { log } from '../utils/log';
 import { navigate } from '../utils/rootNavigation';
+import { signOutSession } from '../utils/signOutSession';
 
 const ENTRY_ROUTE = 'Entry';
 
@@ -83,19 +84,33 @@ const statusOf = (failure: unknown): number | undefined => {
  * Link 2: carries out REST and one-off database requests. Emits the request action at once and
  * the success or failure action when the call ends; the completion it returns settles once that
  * outcome has passed the rest of the chain and never fails because the request failed.
+ *
+ * The outcome of a request sent under a session or an active account that has ended since is
+ * dropped (the sign-out's own excepted): a late reply must not refill the next person's loads or
+ * pair one account's token with another's driver id. Its completion settles all the same.
  */
-export const api: Link<RootState> = ({ dispatch, getState }) => {
-  // One sign-out at a time: the 401s of requests still under way, the sign-out's own device
-  // report among them, join the one that runs instead of signing out and navigating again.
-  let signingOut = false;
+export const api: Link<RootState> = store => next => {
+  const { getState } = store;
+  // Counts the sign-outs sent; a request remembers the count it was sent under.
+  let session = 0;
+  // While a sign-out runs, the 401s of requests under way, the sign-out's own device report
+  // among them, join it instead of starting another.
+  let signOutsRunning = 0;
 
-  return next => action => {
+  const activeAccount = () => getState().userAuth?.userDetails?.id ?? null;
+
+  return action => {
     if (!isApiWork(action)) {
       return next(action);
     }
     const { payload } = action;
     const [requestType, successType, failureType] = payload.actionTypes;
     const isFirebase = Boolean(payload.isFirebase);
+    const isSignOut = requestType === SIGN_OUT_ACTION_TYPES.SIGN_OUT_REQUEST;
+    if (isSignOut) {
+      session += 1;
+      signOutsRunning += 1;
+    }
 
     next(actionWith({ type: requestType }, action));
     const requestData = withCredentials(
@@ -103,18 +118,19 @@ export const api: Link<RootState> = ({ dispatch, getState }) => {
       getState().userAuth?.userDetails,
       isFirebase,
     );
+    const sentUnder = { session, account: activeAccount() };
+    const hasEnded = () =>
+      !isSignOut && (sentUnder.session !== session || sentUnder.account !== activeAccount());
+
+    const signOutOn401 = (status: number | undefined) => {
+      if (status !== 401 || NO_SIGN_OUT_ON_401.has(requestType) || signOutsRunning > 0) {
+        return;
+      }
+      signOutSession(store).signedOut.then(() => navigate(ENTRY_ROUTE));
+    };
 
     const fail = async (failure: unknown): Promise<AnyAction> => {
       const status = statusOf(failure);
-      if (status === 401 && !NO_SIGN_OUT_ON_401.has(requestType) && !signingOut) {
-        signingOut = true;
-        Promise.resolve(dispatch(signOut()))
-          .catch(() => undefined)
-          .then(() => {
-            signingOut = false;
-            navigate(ENTRY_ROUTE);
-          });
-      }
       const failureAction: AnyAction = {
         type: failureType,
         payload: {
@@ -123,6 +139,10 @@ export const api: Link<RootState> = ({ dispatch, getState }) => {
           ...(status === undefined ? {} : { status }),
         },
       };
+      if (hasEnded()) {
+        return failureAction;
+      }
+      signOutOn401(status);
       await next(failureAction);
       return failureAction;
     };
@@ -142,6 +162,9 @@ export const api: Link<RootState> = ({ dispatch, getState }) => {
         type: successType,
         payload: { response: Array.isArray(reply) ? { response: reply } : reply, requestData },
       };
+      if (hasEnded()) {
+        return successAction;
+      }
       let passed: unknown;
       try {
         passed = next(successAction);
@@ -154,6 +177,13 @@ export const api: Link<RootState> = ({ dispatch, getState }) => {
       return successAction;
     };
 
-    return run();
+    const outcome = run();
+    if (isSignOut) {
+      const ended = () => {
+        signOutsRunning -= 1;
+      };
+      outcome.then(ended, ended);
+    }
+    return outcome;
   };
 };

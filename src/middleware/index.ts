@@ -9,6 +9,8 @@ import { inDispatchOrder } from './keepAppStateOrder';
 import { location } from './location';
 import { localStorage } from './localStorage';
 import { phoneDetails } from './phoneDetails';
+import { autocompleteMiddleware } from './autocompleteMiddleware';
+import { countShipmentsMiddleware } from './countShipmentsMiddleware';
 import { analytics } from './analytics';
 
 /**
@@ -26,5 +28,7 @@ export const appMiddleware: ReadonlyArray<Link<RootState>> = inDispatchOrder([
   location,
   localStorage as Link<RootState>,
   phoneDetails as Link<RootState>,
+  autocompleteMiddleware,
+  countShipmentsMiddleware as Link<RootState>,
   analytics as Link<RootState>,
 ]);

@@ -1,4 +1,6 @@
+import { APP_STATE_CHANGE } from '../actions/appState';
 import type { AnyAction, Link } from '../actions/types';
+import { SIGN_OUT_ACTION_TYPES } from '../actions/userAuth';
 import { SECURE_TOKEN_KEYS } from '../store/persistence';
 import { fieldsOf, replyOf, signedInUser } from '../utils/actionFields';
 import { ownEntry } from '../utils/ownEntry';
@@ -55,17 +57,30 @@ const WRITES: Readonly<
   },
 };
 
+const SIGN_OUT_ENDS: ReadonlySet<string> = new Set([
+  SIGN_OUT_ACTION_TYPES.SIGN_OUT_SUCCESS,
+  SIGN_OUT_ACTION_TYPES.SIGN_OUT_FAILURE,
+]);
+
 /**
  * Chain link 7: copies the ids and tokens the headless location task needs into storage, and
  * passes those actions on only once the writes have ended.
  */
-export const localStorage: Link =
-  ({ getState }) =>
-  next =>
-  action => {
+export const localStorage: Link = ({ getState }) => {
+  // The record keeps the ended session's token until the sign-out's outcome: a return to the
+  // foreground meanwhile must not write it back into storage the sign-out is clearing.
+  let signingOut = false;
+
+  return next => action => {
+    if (action.type === SIGN_OUT_ACTION_TYPES.SIGN_OUT_REQUEST) {
+      signingOut = true;
+    } else if (action.type && SIGN_OUT_ENDS.has(action.type)) {
+      signingOut = false;
+    }
     const write = ownEntry(WRITES, action.type);
-    if (!write) {
+    if (!write || (signingOut && action.type === APP_STATE_CHANGE.ACTIVE)) {
       return next(action);
     }
     return write(action, (getState() ?? {}) as MirroredState).then(() => next(action));
   };
+};

@@ -324,6 +324,30 @@ describe('location link', () => {
       expect(types()).toContain('UPDATE_CURRENT_LOCATION_SUCCESS');
     });
 
+    it('fetches a new token again when a token that was taken is refused later on', async () => {
+      const sent = mockFetch(
+        { status: 401 },
+        { status: 200, body: { jwt: 'token-2' } },
+        { status: 200 },
+        // Hours later token-2 has run out.
+        { status: 401 },
+        { status: 200, body: { jwt: 'token-3' } },
+        { status: 200 },
+      );
+      const { store } = start();
+      await store.dispatch(getLocation());
+      await store.dispatch(
+        updateCurrentLocation({ ...SAMPLE_POSITION, timestamp: '2026-12-28T13:30:00.000-06:00' }),
+      );
+      expect(locationPosts(sent).map(request => request.headers.Authorization)).toEqual([
+        'token-1',
+        'token-2',
+        'token-2',
+        'token-3',
+      ]);
+      expect(databaseWrites()).toEqual([]);
+    });
+
     it('keeps a position in the database when no new token can be had', async () => {
       mockFetch({ status: 401 }, { status: 500, body: { error: 'down' } });
       const { store, types } = start();

@@ -28,7 +28,11 @@ import {
   requestDeviceLocationSettings,
 } from '../utils/location';
 import { log } from '../utils/log';
-import { sendToLocationDatabase, sendToLocationService } from '../utils/sendLocation';
+import {
+  isServiceReply,
+  sendToLocationDatabase,
+  sendToLocationService,
+} from '../utils/sendLocation';
 
 export const LOCATION_MESSAGES = {
   disableError: 'Error disabling location tracking.',
@@ -157,10 +161,16 @@ const isInvalidJwt = (error: unknown) => error instanceof Error && error.message
 /**
  * A new location-service token after a refusal, at most one fetch per refused token: a token
  * fresh from the server that is refused too is not followed by another fetch, so a service that
- * keeps refusing cannot start a loop of fetches and sends.
+ * keeps refusing cannot start a loop of fetches and sends. Once the service has taken a fetched
+ * token, its later refusal (it ran out) earns a fetch again.
  */
 function tokenRefresher(dispatch: MiddlewareApi<RootState>['dispatch'], heldToken: () => string) {
   let lastFetched: string | undefined;
+  const accepted = (token: string) => {
+    if (token === lastFetched) {
+      lastFetched = undefined;
+    }
+  };
   let fetching: Promise<string | undefined> | null = null;
 
   const fetchToken = async (): Promise<string | undefined> => {
@@ -172,7 +182,7 @@ function tokenRefresher(dispatch: MiddlewareApi<RootState>['dispatch'], heldToke
     return typeof jwt === 'string' && jwt !== '' ? jwt : undefined;
   };
 
-  return async (refused: string): Promise<string | undefined> => {
+  const refresh = async (refused: string): Promise<string | undefined> => {
     // A send that started before the token was replaced tries the new one first.
     const held = heldToken();
     if (held !== '' && held !== refused) {
@@ -188,6 +198,8 @@ function tokenRefresher(dispatch: MiddlewareApi<RootState>['dispatch'], heldToke
     lastFetched = token;
     return token !== undefined && token !== refused ? token : undefined;
   };
+
+  return { refresh, accepted };
 }
 
 const tokenOf = (user: { dlsvcJwt?: unknown } | undefined): string =>
@@ -204,12 +216,14 @@ export const location: Link<RootState> = ({ dispatch, getState }) => {
   // a switch-off does not switch tracking on again when it ends.
   let stops = 0;
   const heldToken = () => tokenOf(getState().userAuth?.userDetails);
-  const freshToken = tokenRefresher(dispatch, heldToken);
+  const tokens = tokenRefresher(dispatch, heldToken);
 
   /** True once the service took the position; false when it refused the token. */
   async function acceptedWith(position: unknown, token: string): Promise<boolean> {
     try {
-      await sendToLocationService(position, token);
+      if (isServiceReply(await sendToLocationService(position, token))) {
+        tokens.accepted(token);
+      }
       return true;
     } catch (error) {
       if (isInvalidJwt(error)) {
@@ -224,7 +238,7 @@ export const location: Link<RootState> = ({ dispatch, getState }) => {
     if (await acceptedWith(position, token)) {
       return 'delivered';
     }
-    const fresh = await freshToken(token);
+    const fresh = await tokens.refresh(token);
     if (fresh !== undefined && (await acceptedWith(position, fresh))) {
       return 'delivered';
     }

@@ -83,9 +83,10 @@ export const phoneDetails: Link =
       return next(action);
     }
     const { verified, signedIn, userDetails } = ((getState() ?? {}) as ReportState).userAuth ?? {};
-    const id = userDetails?.id;
-    if (verified && signedIn && id !== undefined && id !== null) {
-      dispatch(updateUser(id, { ...phoneDetailsRecord(action) }));
+    const report =
+      verified && signedIn ? updateUser(userDetails?.id, { ...phoneDetailsRecord(action) }) : null;
+    if (report) {
+      dispatch(report);
     }
     return next(action);
   };

@@ -3,13 +3,19 @@ import { persisted } from '../store/persistence';
 import { followActiveAccount } from './activeAccount';
 import { shipments } from './shipments';
 import { userAuth } from './userAuth';
+import { users } from './users';
 import { locations } from './locations';
 import { firebase } from './firebase';
 import { appState } from './appState';
 import { camera } from './camera';
+import { driver } from './driver';
 import { featureFlags } from './featureFlags';
 import { rateConfirmation } from './rateConfirmation';
 import { bidsScreen } from './bidsScreen';
+import { findShipments } from './findShipments';
+import { countShipments } from './countShipments';
+import { autocomplete } from './autocomplete';
+import { booking } from './booking';
 
 /**
  * The slices in their fixed order: shipments, findShipments, countShipments, userAuth, users,
@@ -19,13 +25,19 @@ import { bidsScreen } from './bidsScreen';
  */
 const slices = combineReducers({
   shipments: persisted('shipments', shipments),
+  findShipments: persisted('findShipments', findShipments),
+  countShipments,
   userAuth: persisted('userAuth', userAuth),
+  users,
   locations: persisted('locations', locations),
   firebase: persisted('firebase', firebase),
   appState,
   camera: persisted('camera', camera),
+  driver,
   rateConfirmation,
+  autocomplete,
   featureFlags,
+  booking,
   bidsScreen: persisted('bidsScreen', bidsScreen),
 });
 

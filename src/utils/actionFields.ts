@@ -1,4 +1,5 @@
 import type { AnyAction } from '../actions/types';
+import { DISPLAY } from '../constants/display';
 import { isRecord } from './isRecord';
 
 export type Fields = Record<string, unknown>;
@@ -13,4 +14,16 @@ export const replyOf = (action: AnyAction): Fields => fieldsOf(fieldsOf(action.p
 export function signedInUser(action: AnyAction): Fields {
   const reply = replyOf(action);
   return isRecord(reply.user) ? reply.user : reply;
+}
+
+/** The error text of a request's failure: the `error` of its `response`, else the generic text. */
+export function failureText(action: AnyAction): string {
+  const error = replyOf(action).error;
+  return typeof error === 'string' && error !== '' ? error : DISPLAY.genericError;
+}
+
+/** A failed request's error text (the generic one when it has none) and HTTP status, if a reply came. */
+export function failureOf(action: AnyAction): { error: string; status: number | null } {
+  const { status } = fieldsOf(action.payload);
+  return { error: failureText(action), status: typeof status === 'number' ? status : null };
 }

@@ -1,6 +1,7 @@
 import { callFirebase } from '../api/callFirebase';
 import { postDriverLocation } from '../api/postDriverLocation';
 import { reachability } from '../services/reachability';
+import { isRecord } from './isRecord';
 import {
   checkForDuplicates,
   formatLocationForFirebase,
@@ -22,6 +23,10 @@ function writeToDatabase(record: DriverLocationRecord): Promise<unknown> {
 
 const isDelivered = (reply: Response | undefined): reply is Response =>
   reply !== undefined && reply.status < 500;
+
+/** Whether a send's result is the location service's own reply, so it took the token. */
+export const isServiceReply = (result: unknown): boolean =>
+  isRecord(result) && typeof result.status === 'number';
 
 async function isReachable(): Promise<boolean> {
   try {

@@ -8,16 +8,34 @@ import { log } from './log';
 const STORAGE_NAME = 'key-value storage';
 const SECURE_STORAGE_NAME = 'secure storage';
 
+// Writes under way, so that a sign-out clears storage only after them and no token written by
+// one of them outlives the session.
+const pendingWrites = new Set<Promise<void>>();
+
+function tracked(write: () => Promise<void>): Promise<void> {
+  const running = write();
+  pendingWrites.add(running);
+  running.then(() => pendingWrites.delete(running));
+  return running;
+}
+
+/** Settles once every write started before the call has ended. */
+export async function storageWritesSettled(): Promise<void> {
+  await Promise.all([...pendingWrites]);
+}
+
 /** Set: not null, not false, not zero, not the empty text. */
 const hasValue = (value: unknown) =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
-export async function setData(key: string, value: unknown): Promise<void> {
-  try {
-    await storage.setItem(key, JSON.stringify(value));
-  } catch (error) {
-    log(`Unable to set data to ${STORAGE_NAME}`, { function: 'setData', error, key });
-  }
+export function setData(key: string, value: unknown): Promise<void> {
+  return tracked(async () => {
+    try {
+      await storage.setItem(key, JSON.stringify(value));
+    } catch (error) {
+      log(`Unable to set data to ${STORAGE_NAME}`, { function: 'setData', error, key });
+    }
+  });
 }
 
 /** The parsed value, or nothing when the key is absent or its text does not parse. */
@@ -32,22 +50,24 @@ export async function getData<T = unknown>(key: string): Promise<T | undefined> 
 }
 
 /** Stores each entry that has a value in one batch; entries without one are left as they are. */
-export async function multiSetData(items: Record<string, unknown>): Promise<void> {
-  try {
-    const pairs = Object.entries(items)
-      .filter(([, value]) => hasValue(value))
-      .map(([key, value]) => [key, JSON.stringify(value)] as const);
-    if (pairs.length === 0) {
-      return;
+export function multiSetData(items: Record<string, unknown>): Promise<void> {
+  return tracked(async () => {
+    try {
+      const pairs = Object.entries(items)
+        .filter(([, value]) => hasValue(value))
+        .map(([key, value]) => [key, JSON.stringify(value)] as const);
+      if (pairs.length === 0) {
+        return;
+      }
+      await storage.multiSet(pairs);
+    } catch (error) {
+      log(`Unable to multi-set data from ${STORAGE_NAME}`, {
+        function: 'multiSetData',
+        error,
+        keys: Object.keys(items),
+      });
     }
-    await storage.multiSet(pairs);
-  } catch (error) {
-    log(`Unable to multi-set data from ${STORAGE_NAME}`, {
-      function: 'multiSetData',
-      error,
-      keys: Object.keys(items),
-    });
-  }
+  });
 }
 
 /** The parsed values of the keys present; an empty record when reading or parsing fails. */
@@ -76,12 +96,18 @@ export async function clearAll(): Promise<void> {
   }
 }
 
-export async function setSecureData(key: string, value: string): Promise<void> {
-  try {
-    await secureStorage.set(key, value);
-  } catch (error) {
-    log(`Unable to set data to ${SECURE_STORAGE_NAME}`, { function: 'setSecureData', error, key });
-  }
+export function setSecureData(key: string, value: string): Promise<void> {
+  return tracked(async () => {
+    try {
+      await secureStorage.set(key, value);
+    } catch (error) {
+      log(`Unable to set data to ${SECURE_STORAGE_NAME}`, {
+        function: 'setSecureData',
+        error,
+        key,
+      });
+    }
+  });
 }
 
 /** The stored text, or nothing when absent or unreadable. */
@@ -98,16 +124,18 @@ export async function getSecureData(key: string): Promise<string | undefined> {
   }
 }
 
-export async function removeSecureData(key: string): Promise<void> {
-  try {
-    await secureStorage.remove(key);
-  } catch (error) {
-    log(`Unable to remove data from ${SECURE_STORAGE_NAME}`, {
-      function: 'removeSecureData',
-      error,
-      key,
-    });
-  }
+export function removeSecureData(key: string): Promise<void> {
+  return tracked(async () => {
+    try {
+      await secureStorage.remove(key);
+    } catch (error) {
+      log(`Unable to remove data from ${SECURE_STORAGE_NAME}`, {
+        function: 'removeSecureData',
+        error,
+        key,
+      });
+    }
+  });
 }
 
 export const storageUtils = {
@@ -119,4 +147,5 @@ export const storageUtils = {
   setSecureData,
   getSecureData,
   removeSecureData,
+  storageWritesSettled,
 };

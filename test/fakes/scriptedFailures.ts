@@ -5,6 +5,7 @@
 export function scriptedFailures<Operation extends string>(defaultError: Error) {
   let failures = new Map<Operation, Error[]>();
   let hanging = new Set<Operation>();
+  let delays = new Map<Operation, number[]>();
   return {
     /** Makes the next `times` calls of the operation fail. */
     failNext(operation: Operation, times = 1, error = defaultError): void {
@@ -14,13 +15,22 @@ export function scriptedFailures<Operation extends string>(defaultError: Error) 
     hang(operation: Operation): void {
       hanging.add(operation);
     },
+    /** Makes the next call of the operation take `ms` milliseconds before it goes through. */
+    delayNext(operation: Operation, ms: number): void {
+      delays.set(operation, [...(delays.get(operation) ?? []), ms]);
+    },
     reset(): void {
       failures = new Map();
       hanging = new Set();
+      delays = new Map();
     },
     async attempt(operation: Operation, record: () => void): Promise<void> {
       if (hanging.has(operation)) {
         return new Promise<void>(() => {});
+      }
+      const delay = delays.get(operation)?.shift();
+      if (delay !== undefined) {
+        await new Promise(resolve => setTimeout(resolve, delay));
       }
       const failure = failures.get(operation)?.shift();
       if (failure) {

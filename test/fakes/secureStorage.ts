@@ -13,6 +13,9 @@ const { attempt } = scripted;
 /** Makes the next `times` calls of that operation fail. */
 export const failNext = scripted.failNext;
 
+/** Makes the next call of that operation take `ms` milliseconds. */
+export const delayNext = scripted.delayNext;
+
 /** Stores an entry as if an earlier run of the app had written it. */
 export function seedSecure(key: string, value: string): void {
   entries.set(key, value);

@@ -13,6 +13,7 @@ import { InputLayout, type ButtonDescription } from '../../components/organisms/
 import { InlineSwitch } from '../../components/organisms/Switch';
 import { DISPLAY } from '../../constants/display';
 import { FEATURE_FLAGS_MESSAGING, INVALID_FLAG_ID } from '../../constants/featureFlagsMessaging';
+import { INPUT_TYPES } from '../../constants/inputTypes';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { layoutStyles } from '../../styles';
 
@@ -97,7 +98,7 @@ export function FeatureFlags() {
           buttons={formButtons}
           error={idInvalid ? INVALID_FLAG_ID : undefined}
           submitDisabled={!canAdd}
-          onChange={({ text, id }) => (id === 'name' ? setName(text) : setFlagId(text))}
+          onChange={({ text, id }) => (id === INPUT_TYPES.name ? setName(text) : setFlagId(text))}
         />
       ) : (
         <View>

@@ -1,6 +1,58 @@
-import { PendingScreen } from '../Navigation/PendingScreen';
+import { useEffect, useRef } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import { LoadingView } from '../../components/molecules/LoadingView';
+import { LOGOUT_ALERT_TEXT } from '../../constants/authMessaging';
+import { MOBILE_TRACKING_STATUSES } from '../../constants/shipmentStatuses';
+import type { RootState } from '../../store';
+import { fireAlert } from '../../utils/fireAlert';
+import { signOutSession, type SessionStore } from '../../utils/signOutSession';
+import { ROUTES } from '../Navigation/routes';
 
-/** Stands in for the screen until its feature is built: shows the route name only. */
-export default function Logout() {
-  return <PendingScreen />;
+/** What Log Out reads of the loads. */
+interface LoadsView {
+  currentShipment?: { id?: unknown; state?: unknown };
+  details?: Record<string, { driverId?: unknown } | undefined>;
 }
+
+/** Whether the user drives the current load and it is being tracked. */
+export function isAssignedDriver(state: RootState): boolean {
+  const { currentShipment, details } = (state as { shipments?: LoadsView }).shipments ?? {};
+  const userId = state.userAuth?.userDetails?.id;
+  const driverId = details?.[String(currentShipment?.id)]?.driverId;
+  return (
+    userId !== null &&
+    userId !== undefined &&
+    driverId !== null &&
+    driverId !== undefined &&
+    String(driverId) === String(userId) &&
+    MOBILE_TRACKING_STATUSES.includes(String(currentShipment?.state))
+  );
+}
+
+/** Log Out: asks once, then ends the session and shows Log In. */
+export function Logout() {
+  const store = useStore<RootState>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const asked = useRef(false);
+
+  useEffect(() => {
+    if (asked.current) {
+      return;
+    }
+    asked.current = true;
+    fireAlert(LOGOUT_ALERT_TEXT(isAssignedDriver(store.getState()))).then(confirmed => {
+      if (!confirmed) {
+        navigation.goBack();
+        return;
+      }
+      signOutSession(store as unknown as SessionStore).signedOut.then(() =>
+        navigation.navigate(ROUTES.login.route),
+      );
+    });
+  }, [store, navigation]);
+
+  return <LoadingView />;
+}
+
+export default Logout;

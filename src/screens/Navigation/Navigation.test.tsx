@@ -1,17 +1,18 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import AppNavigationContainer from '.';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import {
+  activeRoute,
+  goBack,
+  navigateTo as navigate,
+  renderApp as renderWith,
+  runTimers as settle,
+  withTransition,
+} from '../../../test/renderApp';
 import { trackedEvents } from '../../../test/fakes/mixpanel';
 import { navigationRef } from '../../utils/rootNavigation';
 import { defaultState as userAuthDefaults } from '../../reducers/userAuth';
 import type { RootState } from '../../store';
-import { getActiveRouteName } from './stateChange';
 import { CONTACT_TEST_ID } from '../../constants/testIds';
-
-// Card and tab transitions run on timers: each step runs them out inside act, so none ends
-// after the test.
-const settle = () => act(() => jest.runAllTimersAsync());
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -21,30 +22,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function renderApp(signedIn: boolean, verified: boolean) {
-  const rendered = renderWithProviders(<AppNavigationContainer />, {
+const renderApp = (signedIn: boolean, verified: boolean) =>
+  renderWith({
     preloadedState: {
       userAuth: { ...userAuthDefaults, signedIn, verified } as RootState['userAuth'],
     },
   });
-  await settle();
-  return rendered;
-}
-
-const activeRoute = () => getActiveRouteName(navigationRef.getRootState());
-
-/** Makes a change and runs its transition out inside act. */
-const withTransition = async (change: () => void) => {
-  await act(async () => {
-    change();
-    await jest.runAllTimersAsync();
-  });
-};
-
-const navigate = (name: string, params?: object) =>
-  withTransition(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
-
-const goBack = () => withTransition(() => navigationRef.goBack());
 
 /** Presses a tab; the stack answers a press of its focused tab on the next frame. */
 const pressTab = (tab: string) =>
@@ -54,14 +37,14 @@ const eventNames = () => trackedEvents().map(event => event.name);
 
 describe('the entry screen', () => {
   it.each([
-    [true, true, 'Shipments'],
-    [true, false, 'Verify Login'],
-    [false, false, 'Log In'],
-    [false, true, 'Log In'],
-  ])('signed in %p and verified %p leads to %s', async (signedIn, verified, route) => {
+    [true, true, 'Shipments', 'Shipments'],
+    [true, false, 'Verify Login', 'Verification code'],
+    [false, false, 'Log In', 'Phone number'],
+    [false, true, 'Log In', 'Phone number'],
+  ])('signed in %p and verified %p leads to %s', async (signedIn, verified, route, shown) => {
     await renderApp(signedIn, verified);
     expect(activeRoute()).toBe(route);
-    expect(screen.getByText(route)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('leaves no way back to itself: the root keeps no history between branches', async () => {

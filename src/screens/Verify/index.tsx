@@ -1,6 +1,80 @@
-import { PendingScreen } from '../Navigation/PendingScreen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { shallowEqual } from 'react-redux';
+import { cellPhoneSignIn } from '../../actions/userAuth';
+import type { TextInputReport } from '../../components/atoms/TextInput';
+import { SignInForm } from '../../components/organisms/SignInForm';
+import { AUTH_MESSAGING } from '../../constants/authMessaging';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { ROUTES } from '../Navigation/routes';
 
-/** Stands in for the screen until its feature is built: shows the route name only. */
-export default function Verify() {
-  return <PendingScreen />;
+const CODE_LENGTH = 4;
+
+const messaging = AUTH_MESSAGING.verify;
+
+const selectVerify = (state: RootState) => ({
+  isFetching: state.userAuth.isFetching,
+  signedIn: state.userAuth.signedIn,
+  verified: state.userAuth.verified,
+  error: state.userAuth.error,
+  cellPhone: state.userAuth.userDetails?.cellPhone ?? null,
+  userId: state.userAuth.userDetails?.id ?? null,
+});
+
+/** Where Verify Login leads for the session; nowhere while the code is still to be checked. */
+function nextRoute(signedIn: boolean, verified: boolean, userId: number | null) {
+  if (!signedIn) {
+    return ROUTES.login.route;
+  }
+  if (!verified) {
+    return undefined;
+  }
+  return userId ? ROUTES.locationSettings.route : ROUTES.selectCarrier.route;
 }
+
+/** Verify Login: the driver types the code texted to the phone. */
+export function Verify() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { isFetching, signedIn, verified, error, cellPhone, userId } = useAppSelector(
+    selectVerify,
+    shallowEqual,
+  );
+  const [cellPhoneCode, setCellPhoneCode] = useState<string | null>(null);
+  const submitDisabled = cellPhoneCode?.length !== CODE_LENGTH;
+
+  const shown = useRef(false);
+  const wasVerified = useRef(verified);
+  useEffect(() => {
+    const turnedVerified = verified && !wasVerified.current;
+    wasVerified.current = verified;
+    if (shown.current && !turnedVerified) {
+      return;
+    }
+    shown.current = true;
+    const route = nextRoute(signedIn, verified, userId);
+    if (route) {
+      navigation.navigate(route as never);
+    }
+  }, [verified, signedIn, userId, navigation]);
+
+  const onChange = useCallback(({ text }: TextInputReport) => setCellPhoneCode(text), []);
+
+  const submit = useCallback(
+    () => dispatch(cellPhoneSignIn({ cellPhone, cellPhoneCode })),
+    [dispatch, cellPhone, cellPhoneCode],
+  );
+
+  return (
+    <SignInForm
+      form={messaging}
+      error={error}
+      loading={isFetching}
+      submitDisabled={submitDisabled || verified}
+      onChange={onChange}
+      onSubmit={submit}
+    />
+  );
+}
+
+export default Verify;

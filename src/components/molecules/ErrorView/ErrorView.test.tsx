@@ -1,13 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { restartCalls } from '../../../../test/fakes/restart';
+import { secureEntryAt, seedSecure } from '../../../../test/fakes/secureStorage';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { signOut } from '../../../actions/userAuth';
+import { createReadyStore } from '../../../../test/store';
+import { DEFAULT_USER_DETAILS, defaultState } from '../../../reducers/userAuth';
+import { signOutSession } from '../../../utils/signOutSession';
 import { ErrorView } from '.';
 
 describe('ErrorView', () => {
   it('shows the apology and the support address', () => {
-    renderWithProviders(<ErrorView signOut={signOut} />);
+    renderWithProviders(<ErrorView signOut={signOutSession} />);
     [
       "We're sorry!",
       "Something's gone wrong.",
@@ -21,7 +24,7 @@ describe('ErrorView', () => {
   it('opens a new mail to support from the address', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderWithProviders(<ErrorView signOut={signOut} />);
+    renderWithProviders(<ErrorView signOut={signOutSession} />);
     fireEvent.press(screen.getByText('support@example.com.'));
     await waitFor(() => expect(openURL).toHaveBeenCalled());
     expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^mailto:support@example\.com\?/));
@@ -30,13 +33,40 @@ describe('ErrorView', () => {
   it.each([
     ['while the sign-out is still under way', () => new Promise<never>(() => undefined)],
     ['while offline', () => Promise.reject(new TypeError('Network request failed'))],
-  ])('"Reload" signs out and restarts at once, %s', (_case, fetchImpl) => {
+  ])('"Reload" signs out and restarts once the tokens are gone, %s', async (_case, fetchImpl) => {
     const fetchMock = jest.fn(fetchImpl);
     global.fetch = fetchMock as unknown as typeof fetch;
-    const signOutSpy = jest.fn(signOut);
-    renderWithProviders(<ErrorView signOut={signOutSpy} />);
+    seedSecure('authToken', 'token-7');
+    seedSecure('dlsvcJwt', 'jwt-7');
+    const appStore = await createReadyStore({
+      preloadedState: {
+        userAuth: {
+          ...defaultState,
+          signedIn: true,
+          verified: true,
+          userDetails: { ...DEFAULT_USER_DETAILS, id: 7, authenticationToken: 'token-7' },
+        } as never,
+      },
+    });
+    const tokensAtRestart: unknown[] = [];
+    renderWithProviders(
+      <ErrorView
+        signOut={store => {
+          const run = signOutSession(store);
+          run.cleared.then(() =>
+            tokensAtRestart.push(secureEntryAt('authToken'), secureEntryAt('dlsvcJwt')),
+          );
+          return run;
+        }}
+      />,
+      { appStore },
+    );
     fireEvent.press(screen.getByTestId('Reload app via the error screen'));
-    expect(signOutSpy).toHaveBeenCalledTimes(1);
-    expect(restartCalls()).toBe(1);
+    await waitFor(() => expect(restartCalls()).toBe(1));
+    expect(tokensAtRestart).toEqual([undefined, undefined]);
+    expect(fetchMock).toHaveBeenCalledWith(
+      expect.stringContaining('zorvo/mobile/users/sign_out?'),
+      expect.anything(),
+    );
   });
 });

@@ -1,19 +1,24 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WorkAction } from '../../../actions/types';
+import { useStore } from 'react-redux';
 import { SETTINGS } from '../../../constants/settings';
 import { restart } from '../../../services/restart';
-import { useAppDispatch } from '../../../store/hooks';
+import type { RootState } from '../../../store/types';
 import { layoutStyles, typography } from '../../../styles';
 import { sendEmail } from '../../../utils/linking';
+import type { SessionStore, SignOutRun } from '../../../utils/signOutSession';
 import { Button } from '../../atoms/Buttons';
 import { H1, H2, P } from '../../atoms/StyledText';
 
 const RELOAD_TEST_ID = 'Reload app via the error screen';
 
 export interface ErrorViewProps {
-  signOut: () => WorkAction;
+  /** Ends the session on this phone. */
+  signOut: (store: SessionStore) => SignOutRun;
 }
+
+/** The restart waits this long at most for the phone's own clearing. */
+const CLEAR_WAIT_MS = 2000;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', alignItems: 'center' },
@@ -23,12 +28,19 @@ const centered = typography.textVariations.centerAlign;
 
 /** The screen shown once rendering has failed, until the app restarts. */
 export function ErrorView({ signOut }: ErrorViewProps) {
-  const dispatch = useAppDispatch();
+  const store = useStore<RootState>() as unknown as SessionStore;
 
   const reload = () => {
-    // The restart must not wait on the network: the sign-out runs on its own.
-    dispatch(signOut());
-    restart.restart();
+    // The restart never waits on the network, only for the stored tokens to be gone.
+    const { cleared } = signOut(store);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<void>(resolve => {
+      timer = setTimeout(resolve, CLEAR_WAIT_MS);
+    });
+    Promise.race([cleared, waited]).then(() => {
+      clearTimeout(timer);
+      restart.restart();
+    });
   };
 
   return (

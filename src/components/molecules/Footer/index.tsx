@@ -90,14 +90,8 @@ export function Footer({ navigationState, flags, hideFooter, ...operations }: Fo
   );
 }
 
-// The booking slice joins the store with the load board.
-interface FooterState {
-  booking?: { currentForm?: unknown };
-}
-
 const selectFlags = (state: RootState) => state.featureFlags.flags;
-const selectHideFooter = (state: RootState) =>
-  (state as unknown as FooterState).booking?.currentForm;
+const selectHideFooter = (state: RootState) => state.booking.currentForm;
 
 function ConnectedFooter(props: Omit<FooterProps, 'flags' | 'hideFooter'>) {
   const flags = useAppSelector(selectFlags);

@@ -22,6 +22,7 @@ import {
   listenerCounts,
   trackerCalls,
 } from '../../../../test/fakes/tracker';
+import { disableLocation } from '../../../actions/location';
 import { LOCATION_SETTINGS } from '../../../constants/locationSettings';
 
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -65,6 +66,19 @@ describe('BackgroundTracking', () => {
     expect(trackerCalls().slice(0, 2)).toEqual(['ready', 'start']);
     expect(configsGiven().ready).toEqual([LOCATION_SETTINGS]);
     expect(isStarted()).toBe(true);
+  });
+
+  it('neither starts nor configures the tracker once tracking was switched off while it readied', async () => {
+    const release = holdReady();
+    const { store, seen } = await mount(ON, IN_TRANSIT);
+    await dispatchAndSettle(() => store.dispatch(disableLocation()));
+    seen.length = 0;
+    release();
+    await settle();
+    expect(isStarted()).toBe(false);
+    expect(requested(seen)).toEqual([]);
+    expect(listenerCounts()).toEqual({ location: 0, heartbeat: 0, providerChange: 0 });
+    expect(store.getState().locations.locationEnabled).toBe(false);
   });
 
   it('switches tracking off when the tracker cannot start', async () => {

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 import {
   disableLocation,
   enableLocation,
@@ -61,6 +62,13 @@ export function BackgroundTracking() {
     latest.current = inputs;
   });
 
+  // Read when the tracker's answers arrive: tracking may have been switched off meanwhile.
+  const store = useStore();
+  const trackingOn = useCallback(
+    () => selectLocationEnabled(store.getState() as RootState),
+    [store],
+  );
+
   const ready = useRef<Promise<void> | null>(null);
   const listeners = useRef<Unsubscribe[]>([]);
 
@@ -81,12 +89,12 @@ export function BackgroundTracking() {
       return;
     }
     (ready.current ?? Promise.resolve())
-      .then(() => tracker.start())
+      .then(() => (trackingOn() ? tracker.start() : undefined))
       .catch(error => {
         log('Error starting background geolocation.', { error: locationErrorText(error) });
         dispatch(disableLocation());
       });
-  }, [locationEnabled, dispatch]);
+  }, [locationEnabled, dispatch, trackingOn]);
 
   useEffect(() => {
     // Only a return to the foreground asks: a load that becomes trackable meanwhile waits.
@@ -108,12 +116,18 @@ export function BackgroundTracking() {
     }
     const configure = async () => {
       await ready.current;
+      if (!trackingOn()) {
+        return;
+      }
       try {
         // keepAwake as it is now: a later change of it alone does not reconfigure.
         await tracker.setConfig({ ...LOCATION_SETTINGS, preventSuspend: latest.current.keepAwake });
       } catch (error) {
         // The tracker runs on its earlier configuration; its positions must still be sent.
         log('Error configuring background geolocation.', { error: locationErrorText(error) });
+      }
+      if (!trackingOn()) {
+        return;
       }
       dispatch(enableLocation());
       // Those of an earlier configuration go first, so there is one listener of each kind.
@@ -144,7 +158,7 @@ export function BackgroundTracking() {
     configure().catch(error => {
       log('Error configuring background geolocation.', { error: locationErrorText(error) });
     });
-  }, [authed, locationEnabled, shipmentIsTrackable, dispatch]);
+  }, [authed, locationEnabled, shipmentIsTrackable, dispatch, trackingOn]);
 
   useEffect(() => {
     const now = latest.current;

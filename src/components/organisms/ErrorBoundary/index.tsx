@@ -1,6 +1,6 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
-import { signOut } from '../../../actions/userAuth';
 import { log } from '../../../utils/log';
+import { signOutSession } from '../../../utils/signOutSession';
 import { ErrorView } from '../../molecules/ErrorView';
 
 export interface ErrorBoundaryProps {
@@ -24,6 +24,6 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   render() {
-    return this.state.error ? <ErrorView signOut={signOut} /> : this.props.children;
+    return this.state.error ? <ErrorView signOut={signOutSession} /> : this.props.children;
   }
 }

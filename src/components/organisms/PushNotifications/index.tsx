@@ -4,9 +4,6 @@ import { updateUser } from '../../../actions/userAuth';
 import { messaging } from '../../../services/messaging';
 import { useAppDispatch, useAppSelector } from '../../../store';
 
-const hasId = (id: unknown): id is number | string =>
-  (typeof id === 'number' || typeof id === 'string') && id !== '';
-
 /**
  * Stores the device's push token on the user record and passes foreground messages to the
  * store. Draws nothing.
@@ -21,9 +18,9 @@ export function PushNotifications() {
   // Every token, the sign-in's or a refreshed one, goes to the user signed in once both are known;
   // a refresh before verification is kept in the slice and reported at verification.
   useEffect(() => {
-    // Without the id the request would go to the bare users path.
-    if (authed && fcmToken && hasId(id)) {
-      dispatch(updateUser(id, { pushToken: fcmToken }));
+    const update = authed && fcmToken ? updateUser(id, { pushToken: fcmToken }) : null;
+    if (update) {
+      dispatch(update);
     }
   }, [authed, fcmToken, id, dispatch]);
 

@@ -12,7 +12,8 @@ import { useReportOnChange } from '../../../utils/useReportOnChange';
 import { P, Small } from '../../atoms/StyledText';
 
 export interface SingleChoiceOption {
-  key: string;
+  /** The value reported; a radius is a number. */
+  key: string | number;
   text?: string;
   selected?: boolean;
 }
@@ -21,7 +22,7 @@ export interface SingleSelectInputProps {
   /** The name the choice is reported under. */
   filter: string;
   options: SingleChoiceOption[];
-  handleChange: (values: Record<string, string>) => void;
+  handleChange: (values: Record<string, string | number>) => void;
   /** When it turns on, the choice goes back to the default option. */
   reset?: boolean;
   label?: string;
@@ -70,7 +71,7 @@ function SegmentedControl({
   reset = false,
   label,
   defaultKey,
-}: Omit<SingleSelectInputProps, 'defaultOption'> & { defaultKey: string }) {
+}: Omit<SingleSelectInputProps, 'defaultOption'> & { defaultKey: SingleChoiceOption['key'] }) {
   const [choice, setChoice] = useState(
     () => (reset ? undefined : options.find(option => option.selected)?.key) ?? defaultKey,
   );

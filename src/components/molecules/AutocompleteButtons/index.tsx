@@ -1,0 +1,118 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { RADIUS_FILTERS, type SearchParams } from '../../../constants/loadSearch';
+import { theme } from '../../../styles';
+import { getLocationAutocompleteTitles } from '../../../utils/places';
+import { Button, type ButtonHandler } from '../../atoms/Buttons';
+import { CurrentLocation, LocationMarker } from '../../atoms/Icons';
+
+export interface AutocompleteButtonsProps {
+  searchParams?: SearchParams;
+  pickupPressHandler: ButtonHandler;
+  deliveryPressHandler: ButtonHandler;
+  /** Called with the press and the radius button's id, the form to open. */
+  filterPressHandler: ButtonHandler;
+}
+
+/** "+50 mi": the radius button's title. */
+export const formatRadiusTitle = (miles: unknown): string => `+${String(miles)} mi`;
+
+/** The two sides in their order, each with its buttons' analytics id. */
+const SIDES = [
+  { side: 'pickup', analyticsID: 'Pickup Location Autocomplete' },
+  { side: 'delivery', analyticsID: 'Delivery Location Autocomplete' },
+] as const;
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+const { colors, spacing, borders } = theme;
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: colors.grayVeryLight,
+    borderRadius: borders.radius,
+    backgroundColor: colors.white,
+    padding: spacing.sm,
+    margin: spacing.base,
+  },
+  icons: { justifyContent: 'space-around', alignItems: 'center', paddingRight: spacing.sm },
+  rows: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.sm / 2 },
+  place: { flex: 1, paddingHorizontal: spacing.sm, borderRadius: borders.radius },
+  joined: { borderTopRightRadius: 0, borderBottomRightRadius: 0 },
+  radius: { paddingHorizontal: spacing.sm, justifyContent: 'center' },
+});
+
+interface SideProps {
+  title: string | undefined;
+  miles: unknown;
+  radiusId: string;
+  analyticsID: string;
+  onPlacePress: ButtonHandler;
+  onRadiusPress: ButtonHandler;
+}
+
+function Side({ title, miles, radiusId, analyticsID, onPlacePress, onRadiusPress }: SideProps) {
+  const hasRadius = isSet(miles);
+  return (
+    <View style={styles.row}>
+      <Button
+        variant="tertiary"
+        title={title}
+        analyticsID={analyticsID}
+        onPress={onPlacePress}
+        style={[styles.place, hasRadius && styles.joined]}
+      />
+      {hasRadius ? (
+        <Button
+          variant="text"
+          id={radiusId}
+          title={formatRadiusTitle(miles)}
+          analyticsID={`${analyticsID}: Number of miles`}
+          onPress={onRadiusPress}
+          style={styles.radius}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The pickup and delivery places of a search, each with its radius once it has one. */
+export const AutocompleteButtons = memo(function AutocompleteButtons({
+  searchParams = {},
+  pickupPressHandler,
+  deliveryPressHandler,
+  filterPressHandler,
+}: AutocompleteButtonsProps) {
+  const titles = getLocationAutocompleteTitles(
+    searchParams.pickupCity,
+    searchParams.pickupStateCode,
+    searchParams.deliveryCity,
+    searchParams.deliveryStateCode,
+  );
+  return (
+    <View style={styles.box}>
+      <View style={styles.icons}>
+        <CurrentLocation />
+        <LocationMarker />
+      </View>
+      <View style={styles.rows}>
+        {SIDES.map(({ side, analyticsID }, index) => (
+          <Side
+            key={side}
+            title={titles[index]}
+            miles={searchParams[RADIUS_FILTERS[side]]}
+            radiusId={RADIUS_FILTERS[side]}
+            analyticsID={analyticsID}
+            onPlacePress={side === 'pickup' ? pickupPressHandler : deliveryPressHandler}
+            onRadiusPress={filterPressHandler}
+          />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+export default AutocompleteButtons;

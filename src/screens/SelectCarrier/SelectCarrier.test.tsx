@@ -1,0 +1,134 @@
+import { Alert } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { trackedEvents } from '../../../test/fakes/mixpanel';
+import { secureEntryAt, seedSecure } from '../../../test/fakes/secureStorage';
+import { entryAt } from '../../../test/fakes/storage';
+import { carrierAccount } from '../../../test/accounts';
+import { mockFetch } from '../../../test/http';
+import { activeRoute, renderApp, runTimers, withTransition } from '../../../test/renderApp';
+import { signedInAs } from '../../../test/store';
+import {
+  DEFAULT_USER_DETAILS,
+  defaultState,
+  type CarrierAccount,
+  type UserDetails,
+} from '../../reducers/userAuth';
+import type { RootState } from '../../store';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // Requests of the screens shown meanwhile get an empty answer.
+  mockFetch({ status: 200, body: {} });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const ACCOUNTS = [carrierAccount(11, 'driver'), carrierAccount(12, 'dispatcher')];
+
+/** Signed in with two carrier accounts, none chosen yet (or the first, when `chosen`). */
+function signedIn(chosen = false) {
+  const userDetails: UserDetails = {
+    ...DEFAULT_USER_DETAILS,
+    firstName: 'Ada',
+    cellPhone: '5555550100',
+    authenticationToken: 'token-1',
+    dlsvcJwt: 'jwt-of-previous',
+    children: ACCOUNTS,
+    ...(chosen ? { id: 11, uuid: 'u-11', userTypeLabel: 'Driver' } : {}),
+  };
+  return renderApp({
+    preloadedState: signedInAs(userDetails),
+  });
+}
+
+const wireAccount = (account: CarrierAccount) => ({
+  id: account.id,
+  uuid: account.uuid,
+  name: account.name,
+  mc_number: account.mcNumber,
+  dot_number: account.dotNumber,
+  user_type: account.userType,
+  carrier_application_id: account.carrierApplicationId,
+});
+
+/** Log In by e-mail with a reply that names both accounts: the sign-in stack's carrier choice. */
+async function signInByEmail() {
+  mockFetch({
+    status: 200,
+    body: { user: { id: 1, user_type: 'dispatcher', children: ACCOUNTS.map(wireAccount) } },
+  });
+  const rendered = await renderApp({
+    preloadedState: { userAuth: { ...defaultState, loginType: 'email' } as RootState['userAuth'] },
+  });
+  fireEvent.changeText(screen.getByTestId('email'), 'd@example.com');
+  fireEvent.changeText(screen.getByTestId('password'), 'secret');
+  await withTransition(() => fireEvent(screen.getByTestId('Log in'), 'pressIn'));
+  expect(activeRoute()).toBe('Select Carrier');
+  return rendered;
+}
+
+const choose = (id: number) =>
+  withTransition(() => fireEvent.press(screen.getByTestId(`carrier-row-${id}`)));
+
+describe('Select Carrier after sign-in', () => {
+  it('lists every account with its numbers, and a row sends no press event', async () => {
+    await signInByEmail();
+    expect(screen.getByText('Choose an Account')).toBeTruthy();
+    expect(screen.getByText('Carrier 11')).toBeTruthy();
+    expect(screen.getByText('MC 1101 \u00B7 DOT 1102')).toBeTruthy();
+    expect(screen.getByText('MC 1201 \u00B7 DOT 1202')).toBeTruthy();
+    const before = trackedEvents().length;
+    await choose(11);
+    expect(
+      trackedEvents()
+        .slice(before)
+        .map(event => event.name),
+    ).not.toContain('Pressed Button');
+  });
+
+  it.each([
+    ['a driver account opens Location Settings', 11, 'Location Settings', { isDriver: true }],
+    ['a dispatcher account opens Shipments', 12, 'Shipments', { isDispatcher: true }],
+  ])('%s', async (_case, id, route, flag) => {
+    const { store } = await signInByEmail();
+    seedSecure('dlsvcJwt', 'jwt-of-previous');
+    await choose(id);
+    await runTimers();
+    expect(activeRoute()).toBe(route);
+    expect(store.getState().userAuth.userDetails).toMatchObject({
+      id,
+      uuid: `u-${id}`,
+      applicationId: 100 + id,
+      dlsvcJwt: '',
+      ...flag,
+    });
+    // The headless task gets the new driver id and never the previous account's token.
+    expect(entryAt('driverId')).toBe(String(id));
+    expect(secureEntryAt('dlsvcJwt')).toBeUndefined();
+  });
+
+  it('"Log out" opens Log Out', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await signInByEmail();
+    await withTransition(() =>
+      fireEvent.press(screen.getByLabelText('log-out-on-carrier-selection')),
+    );
+    expect(activeRoute()).toBe('Log Out');
+  });
+});
+
+describe('Select Carrier from Settings', () => {
+  it('returns to Settings after a choice, which shows the new carrier', async () => {
+    await signedIn(true);
+    await withTransition(() => fireEvent.press(screen.getByLabelText('Menu item: Settings')));
+    expect(screen.getByText('Carrier 11')).toBeTruthy();
+    await withTransition(() => fireEvent.press(screen.getByTestId('Switch Account')));
+    expect(activeRoute()).toBe('Select Carrier');
+    await choose(12);
+    expect(activeRoute()).toBe('Settings');
+    expect(screen.getByText('Carrier 12')).toBeTruthy();
+    expect(screen.getByText('Dispatcher')).toBeTruthy();
+  });
+});
