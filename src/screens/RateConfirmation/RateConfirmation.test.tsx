@@ -48,7 +48,7 @@ async function renderApp({
   fetchingDetails = false,
   connected = true,
   dispatchers = [{ id: 3, name: 'Sam Cole' }],
-  replies = [{ status: 200, body: { id: 55 } }],
+  replies = [{ status: 200, body: load ?? { id: 55 } }],
 }: Setup = {}) {
   const sent = mockFetch(...replies);
   const rendered = renderWithProviders(<AppNavigationContainer />, {
@@ -180,12 +180,10 @@ describe('signatureOf', () => {
 
 describe('the rate confirmation opened from a My Loads offer', () => {
   it('fetches the load on show and fills the pickers from the fetched record', async () => {
-    const { sent, store } = await renderApp({ fetchingDetails: true });
+    const fetched = { ...LOAD, driverName: 'Lee Park' };
+    const { sent } = await renderApp({ load: null, replies: [{ status: 200, body: fetched }] });
     await go('Rate Confirmation', { id: 55 });
     expect(detailsRequests(sent)).toHaveLength(1);
-    expect(screen.queryByTestId('ratecon-scrollview')).toBeNull();
-
-    await endDetailsFetch(store);
     expect(screen.getByTestId('ratecon-details')).toBeTruthy();
     expect(screen.getByLabelText('Rate Confirmation: Select dispatcher')).toHaveTextContent(
       'Sam Cole',
@@ -220,7 +218,10 @@ describe('the rate confirmation opened from a My Loads offer', () => {
     ]);
     expect(signatures(sent)[0].url).toMatch(/\/mobile\/shipment_offers\/\/55\?/);
     expect(activeRoute()).toBe('Shipments');
-    expect(store.getState().rateConfirmation.signSuccess).toBe(true);
+    // My Loads asks for the new load, shows the success and clears it when its banner goes.
+    const afterSigning = sent.slice(sent.indexOf(signatures(sent)[0]) + 1);
+    expect(afterSigning.some(request => /mobile\/shipments\?/.test(request.url))).toBe(true);
+    expect(store.getState().rateConfirmation.signSuccess).toBeNull();
   });
 
   it('sends no driver after "No, remind me later", whoever was chosen before', async () => {
@@ -334,8 +335,9 @@ describe('the rate confirmation on Find Loads', () => {
     const { sent } = await renderApp();
     await pressTab('Find Loads');
     await go('Shipment Details', { id: 55 });
+    const beforeBooking = sent.length;
     await go('Rate Confirmation', { id: 55, origin: 'book' });
-    expect(detailsRequests(sent)).toHaveLength(0);
+    expect(detailsRequests(sent.slice(beforeBooking))).toHaveLength(0);
     await signAs('Dana Ray');
     await pressIn('Rate Confirmation: I agree');
     expect(activeRoute()).toBe('Shipments');

@@ -362,14 +362,14 @@ export default function ShipmentDetails() {
                   />
                   <CurrentStop
                     status={record.state}
-                    title={record.nextStop.displayName}
-                    details={record.nextStop.apptDetails}
+                    title={record.nextStop?.displayName}
+                    details={record.nextStop?.apptDetails}
                     isFetching={isFetchingDetails}
                   />
                   <LoadInfo
                     shipmentId={record.id}
-                    poReference={record.nextStop.poReference}
-                    billOfLading={record.nextStop.billOfLading}
+                    poReference={record.nextStop?.poReference}
+                    billOfLading={record.nextStop?.billOfLading}
                     rate={record.rateInfo?.total}
                     isFetching={isFetchingDetails}
                   />

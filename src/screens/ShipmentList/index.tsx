@@ -2,13 +2,13 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { shallowEqual } from 'react-redux';
 import { enableLocation, resetLocationMessaging } from '../../actions/location';
 import { resetRateCon } from '../../actions/rateConfirmation';
 import { getCarrierEmployees, selectShipment } from '../../actions/shipments';
 import { Button } from '../../components/atoms/Buttons';
 import { Box } from '../../components/atoms/Icons';
 import { EmptyView } from '../../components/molecules/EmptyView';
+import { SwitchCarrierButton } from '../../components/molecules/SwitchCarrierButton';
 import { LoadingView } from '../../components/molecules/LoadingView';
 import {
   LocationTestBanner,
@@ -17,6 +17,7 @@ import {
 } from '../../components/organisms/Banner';
 import { OFFERED_STATUSES, isInGroup } from '../../constants/shipmentStatuses';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { useCurrentUser, useUserType } from '../../store/selectors';
 import {
   selectCurrentCarrierName,
   selectIsMultipleCarriers,
@@ -25,7 +26,6 @@ import {
 import { layoutStyles } from '../../styles';
 import { isRecordId } from '../../utils/ids';
 import type { FormattedShipment } from '../../utils/shipmentRecords';
-import { SwitchCarrierButton } from '../../wiring/views';
 import { ROUTES } from '../Navigation/routes';
 import { LoadsList, MY_LOADS_LIST_TEST_ID } from './LoadsList';
 import { refreshRequests } from './refresh';
@@ -58,11 +58,6 @@ const selectLocationSuccess = (state: RootState) =>
   state.locations.locationEnabledSuccess ?? undefined;
 const selectSignSuccess = (state: RootState) => state.rateConfirmation.signSuccess === true;
 const selectApplicationId = (state: RootState) => state.userAuth.userDetails.applicationId;
-const selectUserId = (state: RootState) => state.userAuth.userDetails.id;
-const selectUserType = (state: RootState) => {
-  const { isDriver, isDispatcher, isOwnerOperator } = state.userAuth.userDetails;
-  return { isDriver, isDispatcher, isOwnerOperator };
-};
 
 /** My Loads: the offers and the user's current, upcoming and past loads. */
 export default function ShipmentList() {
@@ -80,8 +75,8 @@ export default function ShipmentList() {
   const currentCarrierName = useAppSelector(selectCurrentCarrierName);
   const isMultipleCarriers = useAppSelector(selectIsMultipleCarriers);
   const applicationId = useAppSelector(selectApplicationId);
-  const userId = useAppSelector(selectUserId);
-  const userType = useAppSelector(selectUserType, shallowEqual);
+  const { userId } = useCurrentUser();
+  const userType = useUserType();
 
   const [scrollToTop, setScrollToTop] = useState(false);
 
@@ -184,7 +179,7 @@ export default function ShipmentList() {
       </View>
       <View style={styles.bottom}>
         {isMultipleCarriers ? (
-          <SwitchCarrierButton carrierName={currentCarrierName ?? ''} onPress={chooseCarrier} />
+          <SwitchCarrierButton carrierName={currentCarrierName} onPress={chooseCarrier} />
         ) : null}
         <SignedBanner success={signSuccess} callback={clearSignSuccess} />
         <WaitingOffersBanner count={offersCount} onPress={showOffers} />

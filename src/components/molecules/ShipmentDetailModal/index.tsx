@@ -2,11 +2,11 @@ import React, { memo, useEffect, useState, type ReactNode } from 'react';
 import type { Bid, BidInput } from '../../../actions/bids';
 import { typography } from '../../../styles';
 import { formatCurrency } from '../../../utils/formatters';
-import { SwitchCarrierButton } from '../../../wiring/views';
 import { P } from '../../atoms/StyledText';
 import { BidForm } from '../../organisms/BidForm';
 import { InsuranceRequirements, type RequirementMatch } from '../InsuranceRequirements';
 import { ModalDrawer } from '../ModalDrawer';
+import { SwitchCarrierButton } from '../SwitchCarrierButton';
 import { NotificationView } from '../NotificationView';
 
 export interface ShipmentDetailModalProps {
@@ -141,7 +141,7 @@ function modalContent(props: ShipmentDetailModalProps, hide: () => void): ReactN
           <>
             <P style={centredBold}>{MODAL_TEXT.confirmCarrier}</P>
             <SwitchCarrierButton
-              carrierName={currentCarrierName ?? ''}
+              carrierName={currentCarrierName}
               onPress={() => {
                 bookDismissHandler();
                 navigateToSelectCarrier();
