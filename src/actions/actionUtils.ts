@@ -59,6 +59,14 @@ export function actionWith<A extends object = AnyAction, D extends object = AnyA
   return { ...action, ...data };
 }
 
+/** A REST work action over one type set: the request, success and failure types, in order. */
+export function apiAction(
+  actionTypes: Record<string, string>,
+  requestData: RequestData,
+): WorkAction {
+  return { payload: { callApi: true, requestData, actionTypes: Object.keys(actionTypes) } };
+}
+
 /** A database subscription work action over one type set: `on` true opens it, false closes it. */
 export function subscriberAction(
   actionTypes: Record<string, string>,
@@ -68,14 +76,6 @@ export function subscriberAction(
   return {
     payload: { isFirebaseSubscriber: true, on, requestData, actionTypes: Object.keys(actionTypes) },
   };
-}
-
-/** A REST work action over one type set: the request, success and failure types, in order. */
-export function apiAction(
-  actionTypes: Record<string, string>,
-  requestData: RequestData,
-): WorkAction {
-  return { payload: { callApi: true, requestData, actionTypes: Object.keys(actionTypes) } };
 }
 
 /** The failure a creator returns in place of a request it cannot send; nothing is sent. */

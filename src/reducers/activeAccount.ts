@@ -9,15 +9,19 @@ interface AccountSlices {
   userAuth: UserAuthState;
 }
 
-type User = UserAuthState['userDetails'];
+/** The user record of the session slice, which a test's preloaded state may leave out. */
+const userOf = (slices: AccountSlices) => fieldsOf(fieldsOf(slices.userAuth).userDetails);
 
-/** Which carrier account the user acts as; "" while none is chosen. */
-const accountOf = ({ id, uuid }: User): string => `${id ?? ''}/${uuid ?? ''}`;
+/** Which carrier account the user acts as; "/" while none is chosen. */
+function accountOf(slices: AccountSlices): string {
+  const { id, uuid } = userOf(slices);
+  return `${id ?? ''}/${uuid ?? ''}`;
+}
 
 /** The api link stamps each outcome with the account the request was made for. */
-function madeForAnotherAccount(action: UnknownAction, user: User): boolean {
+function madeForAnotherAccount(action: UnknownAction, slices: AccountSlices): boolean {
   const { userId } = fieldsOf(fieldsOf(action.payload).requestData);
-  return typeof userId === 'number' && userId !== user.id;
+  return typeof userId === 'number' && userId !== userOf(slices).id;
 }
 
 /**
@@ -36,11 +40,10 @@ export function followActiveAccount<S extends AccountSlices>(
     if (!previous || action.type === REHYDRATE) {
       return next;
     }
-    const user = next.userAuth.userDetails;
-    if (accountOf(previous.userAuth.userDetails) !== accountOf(user)) {
+    if (accountOf(previous) !== accountOf(next)) {
       return { ...next, shipments: forAnotherAccount(next.shipments) };
     }
-    if (next.shipments !== previous.shipments && madeForAnotherAccount(action, user)) {
+    if (next.shipments !== previous.shipments && madeForAnotherAccount(action, next)) {
       return { ...next, shipments: endingStaleRequest(previous.shipments, next.shipments) };
     }
     return next;

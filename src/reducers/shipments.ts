@@ -15,7 +15,7 @@ import {
 } from '../actions/shipments';
 import type { AnyAction } from '../actions/types';
 import { SIGN_OUT_ACTION_TYPES } from '../actions/userAuth';
-import { CarrierStatus } from '../constants/carrierStatuses';
+import { CarrierStatus } from '../constants/carrierStatus';
 import { DISPLAY } from '../constants/display';
 import { fieldsOf, replyOf } from '../utils/actionFields';
 import { recordsOf, textOf } from '../utils/recordValues';

@@ -25,3 +25,22 @@ export function numberOf(value: unknown): number | undefined {
 export function recordsOf(value: unknown): Record<string, unknown>[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
+
+/**
+ * The display fields, then each field of the server's record that they do not replace (nor
+ * `leaveOut` names). Copied one at a time: spreading a large record and adding many fields to it
+ * is many times slower and leaves a slow record behind. A "__proto__" field is never copied.
+ */
+export function overRecord<T extends object>(
+  shown: T,
+  record: Record<string, unknown>,
+  leaveOut?: ReadonlySet<string>,
+): T {
+  const target = shown as Record<string, unknown>;
+  Object.keys(record).forEach(field => {
+    if (field !== '__proto__' && !Object.hasOwn(target, field) && !leaveOut?.has(field)) {
+      target[field] = record[field];
+    }
+  });
+  return shown;
+}

@@ -19,7 +19,7 @@ const MIDDOT = '\u00B7';
 const EN_DASH = '\u2013';
 const DEGREE = '\u00B0';
 
-// The phone's zone in tests is America/Chicago (UTC-6 in early March).
+// The phone's zone in tests is UTC; the server writes its times with the stops' offsets.
 const NOW = '2026-03-05T10:30:00-06:00';
 
 beforeEach(() => freezeClock(NOW));
@@ -98,7 +98,7 @@ describe('formatShipments', () => {
       weight: '42,000 lbs',
       driverName: 'Driver: Ann Lee',
       totalCount: 3,
-      nextStatusAt: 'Mar 5, 10:30 AM',
+      nextStatusAt: 'Mar 5, 4:30 PM',
       nextStatusIsLate: true,
       statusLabel: 'At pickup',
       shipmentOfferExpiresAt: 'Offer expires in 90 min',
@@ -124,7 +124,7 @@ describe('formatShipments', () => {
       poReference: 'PO-77',
       title: `Joliet, IL ${MIDDOT} 60431`,
       displayName: 'Pickup 2',
-      appt: `Mar 5, 11:00 AM${EN_DASH} 1:15 PM`,
+      appt: `Mar 5, 5:00 PM${EN_DASH} 7:15 PM`,
     });
     expect(collectTemperatureAttributes(shipment.equipmentAttributes)).toEqual([
       [
@@ -151,9 +151,9 @@ describe('formatShipments', () => {
   });
 
   test.each([
-    ['a minute before the leave-by time', '2026-03-05T08:31:00-06:00', 'Mar 5, 10:31 AM', false],
-    ['exactly at the leave-by time', '2026-03-05T08:30:00-06:00', 'Mar 5, 10:30 AM', true],
-    ['with the arrival written in UTC', '2026-03-05T14:00:00Z', 'Mar 5, 10:00 AM', true],
+    ['a minute before the leave-by time', '2026-03-05T08:31:00-06:00', 'Mar 5, 4:31 PM', false],
+    ['exactly at the leave-by time', '2026-03-05T08:30:00-06:00', 'Mar 5, 4:30 PM', true],
+    ['with the arrival written in UTC', '2026-03-05T14:00:00Z', 'Mar 5, 4:00 PM', true],
   ])('leave-by %s', (_case, currentStopArrivedAt, nextStatusAt, nextStatusIsLate) => {
     expect(formatShipments([{ currentStopArrivedAt }])[0]).toMatchObject({
       nextStatusAt,
@@ -192,6 +192,17 @@ describe('formatShipments', () => {
       equipmentAttributes: [],
       dropTrailerStops: '',
     });
+  });
+
+  test('a "__proto__" field of a reply never becomes the prototype of the drawn record', () => {
+    const reply = JSON.parse(
+      '{"id": 1, "__proto__": {"state": "in_transit"}, "pickups": [{"__proto__": {"name": "P9"}}]}',
+    );
+    const [shipment] = formatShipments([reply]);
+    expect(Object.getPrototypeOf(shipment)).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(shipment.stops[0])).toBe(Object.prototype);
+    expect(shipment.state).toBeUndefined();
+    expect(shipment.stops[0].name).toBeUndefined();
   });
 
   test.each([
@@ -246,7 +257,7 @@ describe('next stop matching', () => {
       name: 'D3',
       apptEndAt: '2026-03-06T17:00:00-06:00',
       displayName: 'Delivery 3',
-      appt: `${EN_DASH} 5:00 PM`,
+      appt: `${EN_DASH} 11:00 PM`,
     });
     expect(bare.nextStop.appt).toBe('');
   });

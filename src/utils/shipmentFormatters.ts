@@ -13,10 +13,17 @@ import {
   type LoadedType,
 } from '../constants/shipmentTables';
 import { fieldsOf } from './actionFields';
-import { dayjs, parseDateTime, parseDayLabel, type Dayjs } from './dates';
+import {
+  HOUR_MS,
+  formatTime,
+  inPhoneZone,
+  minutesUntil,
+  readDateTime,
+  readDayLabel,
+} from './dates';
 import { capitalize, commaSeparate } from './formatters';
 import { isRecord } from './isRecord';
-import { numberOf, recordsOf, textOf } from './recordValues';
+import { numberOf, overRecord, recordsOf, textOf } from './recordValues';
 import type {
   EquipmentAttribute,
   FormattedNextStop,
@@ -37,9 +44,10 @@ const LEAVE_BY_HOURS = 2;
 const NO_BREAK_SPACE = '\u00A0';
 
 /** A "MM/DD" label as a day of the current year; any other label as the server gave it. */
-export function formatAppt(label: unknown, now: Dayjs = dayjs()): string {
+export function formatAppt(label: unknown, now: number = Date.now()): string {
   const text = textOf(label);
-  return parseDayLabel(text, now)?.format(dateFormats.dayFormat) ?? text;
+  const day = readDayLabel(text, new Date(now).getFullYear());
+  return day ? formatTime(day, dateFormats.dayFormat) : text;
 }
 
 /** "chicago il" reads "Chicago", a no-break space and "IL"; one word stays as it is. */
@@ -190,19 +198,36 @@ function matchedStop(stops: FormattedStop[], nextStopId: unknown): Partial<Forma
 
 /** The next stop's appointment in one line: the stop's own words, else its window. */
 function appointmentText(matched: Partial<FormattedStop>, next: Record<string, unknown>): string {
-  const start = parseDateTime(next.apptStartAt);
-  const end = parseDateTime(next.apptEndAt);
-  let text = textOf(matched.apptDetails) || (start?.format(dateFormats.datetimeShort) ?? '');
-  if (end) {
-    text += `${enDash} ${end.format(dateFormats.timeFormat)}`;
+  const start = readDateTime(next.apptStartAt);
+  const end = readDateTime(next.apptEndAt);
+  let text = textOf(matched.apptDetails);
+  if (!text && start !== undefined) {
+    text = formatTime(inPhoneZone(start), dateFormats.datetimeShort);
+  }
+  if (end !== undefined) {
+    text += `${enDash} ${formatTime(inPhoneZone(end), dateFormats.timeFormat)}`;
   }
   return text.trim();
 }
 
 const countOf = (value: unknown): number => numberOf(value) ?? 1;
 
+// Equipment attributes come from a short fixed list; a server sending endless new names only
+// stops the remembering.
+const attributeKeys = new Map<string, string>();
+const MAX_ATTRIBUTE_KEYS = 200;
+
 /** Attribute names as reply keys are: "temp_control_type" reads "tempControlType". */
-const attributeKey = (name: string): string => Object.keys(toCamelKeys({ [name]: true }))[0];
+function attributeKey(name: string): string {
+  let key = attributeKeys.get(name);
+  if (key === undefined) {
+    key = Object.keys(toCamelKeys({ [name]: true }))[0];
+    if (attributeKeys.size < MAX_ATTRIBUTE_KEYS) {
+      attributeKeys.set(name, key);
+    }
+  }
+  return key;
+}
 
 function formatEquipmentAttributes(attributes: unknown): EquipmentAttribute[] {
   return recordsOf(attributes).map(entry =>
@@ -212,33 +237,51 @@ function formatEquipmentAttributes(attributes: unknown): EquipmentAttribute[] {
   );
 }
 
+/** The names of the stops where a trailer is dropped: "P2, D1". */
+function dropTrailerNames(stops: FormattedStop[]): string {
+  const names: string[] = [];
+  stops.forEach(stop => {
+    const name = textOf(stop.name);
+    if (stop.isDropTrailer && name) {
+      names.push(name);
+    }
+  });
+  return names.join(', ');
+}
+
 /** Rounds halves up, and never to "-0". */
 const wholeMiles = (miles: number): number => Math.round(miles) || 0;
 
 /** One load as the screens draw it; `now` fixes the time-dependent texts. */
-export function formatShipment(record: ShipmentRecord, now: Dayjs = dayjs()): FormattedShipment {
+export function formatShipment(
+  record: ShipmentRecord,
+  now: number = Date.now(),
+): FormattedShipment {
   const stops = [
     ...formatStops(record.pickups),
     ...formatStops(record.deliveries, STOP_TYPES.delivery),
   ];
   const matched = matchedStop(stops, record.nextStopId);
   const next = isRecord(record.nextStop) ? record.nextStop : matched;
-  const nextStop: FormattedNextStop = {
-    ...next,
-    ...matched,
-    displayName: formatNextStopName(textOf(next.name) || textOf(matched.name)),
-    appt: appointmentText(matched, next),
-  };
+  const nextStop: FormattedNextStop = overRecord(
+    overRecord(
+      {
+        displayName: formatNextStopName(textOf(next.name) || textOf(matched.name)),
+        appt: appointmentText(matched, next),
+      },
+      matched,
+    ),
+    next,
+  );
 
   const miles = numberOf(record.miles);
   const weight = numberOf(record.weight);
   const driverName = textOf(record.driverName).trim();
-  const arrivedAt = parseDateTime(record.currentStopArrivedAt);
-  const leaveBy = arrivedAt?.add(LEAVE_BY_HOURS, 'hour');
-  const expiresAt = parseDateTime(record.shipmentOfferExpiresAt);
+  const arrivedAt = readDateTime(record.currentStopArrivedAt);
+  const leaveBy = arrivedAt === undefined ? undefined : arrivedAt + LEAVE_BY_HOURS * HOUR_MS;
+  const expiresAt = readDateTime(record.shipmentOfferExpiresAt);
 
-  return {
-    ...record,
+  const shown: FormattedShipment = {
     from: formatStopLocation(textOf(record.from) || record.start),
     to: formatStopLocation(textOf(record.to) || record.end),
     fromLabel: formatAppt(record.fromLabel, now),
@@ -249,32 +292,27 @@ export function formatShipment(record: ShipmentRecord, now: Dayjs = dayjs()): Fo
     driverName: driverName ? `Driver: ${driverName}` : undefined,
     stops,
     totalCount: Math.max(countOf(record.pickupCount) + countOf(record.deliveryCount), stops.length),
-    ...(leaveBy
-      ? {
-          nextStatusAt: leaveBy.format(dateFormats.datetimeShort),
-          nextStatusIsLate: !now.isBefore(leaveBy),
-        }
-      : {}),
+    nextStatusAt:
+      leaveBy === undefined
+        ? undefined
+        : formatTime(inPhoneZone(leaveBy), dateFormats.datetimeShort),
+    nextStatusIsLate: leaveBy === undefined ? undefined : now >= leaveBy,
     statusLabel: formatStatusLabel(record.state, next),
     nextStop,
     podFiles: formatPodFiles(record.podFiles),
-    shipmentOfferExpiresAt: expiresAt
-      ? `Offer expires in ${expiresAt.diff(now, 'minute')} min`
-      : '',
+    shipmentOfferExpiresAt:
+      expiresAt === undefined ? '' : `Offer expires in ${minutesUntil(expiresAt, now)} min`,
     commodities: getCommodities(record.pickups),
     loadedType: getLoadedType(record.pallets, record.floorLoaded),
     equipmentAttributes: formatEquipmentAttributes(record.equipmentAttributes),
-    dropTrailerStops: stops
-      .filter(stop => stop.isDropTrailer)
-      .map(stop => textOf(stop.name))
-      .filter(Boolean)
-      .join(', '),
+    dropTrailerStops: dropTrailerNames(stops),
   };
+  return overRecord(shown, record);
 }
 
 /** The server's loads as the screens draw them, in the same order; entries that are no record are dropped. */
 export function formatShipments(records: unknown): FormattedShipment[] {
-  const now = dayjs();
+  const now = Date.now();
   return recordsOf(records).map(record => formatShipment(record as ShipmentRecord, now));
 }
 

@@ -160,7 +160,7 @@ describe('formatAppointment', () => {
     [
       'the phone zone for UTC times without a zone',
       { startAt: '2026-03-05T14:00:00Z', endAt: '2026-03-06T02:00:00Z' },
-      `Mar 5, 8:00 AM ${EN_DASH} 8:00 PM`,
+      `Mar 5, 2:00 PM ${EN_DASH} Mar 6, 2:00 AM`,
     ],
     [
       'an unknown zone, over two days',

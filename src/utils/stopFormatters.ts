@@ -1,9 +1,9 @@
 import { dateFormats, enDash, middot } from '../constants/dateFormats';
 import { LABELS, STOP_TYPES, type StopType } from '../constants/shipmentTables';
 import { fieldsOf } from './actionFields';
-import { inStopZone } from './dates';
+import { formatTime, inStopZone, isSameDay } from './dates';
 import { capitalize } from './formatters';
-import { numberOf, recordsOf, textOf } from './recordValues';
+import { numberOf, overRecord, recordsOf, textOf } from './recordValues';
 import type { FormattedAppointment, FormattedStop, StopRecord } from './shipmentRecords';
 
 const present = (value: unknown): string => textOf(value).trim();
@@ -46,9 +46,13 @@ export function formatFullAddress(address: unknown): string {
   return lines.join('\n');
 }
 
-/** The whole number a weight text starts with: "12,000 lbs" is 12000. */
-const weightAmount = (weight: string): number =>
-  Number.parseInt(weight.replace(' lbs', '').replace(/,/g, ''), 10);
+const LEADING_AMOUNT = /^[\d,]+/;
+
+/** The whole number a weight text starts with: "12,000 lbs" is 12000; none without one. */
+function weightAmount(weight: string): number | undefined {
+  const digits = LEADING_AMOUNT.exec(weight)?.[0].replace(/,/g, '');
+  return digits ? Number(digits) : undefined;
+}
 
 /** "Produce · Palletized · 12,000 lbs", leaving out what a stop does not have. */
 export function formatStopDetails(
@@ -66,7 +70,7 @@ export function formatStopDetails(
   }
   const weightText = present(weight);
   const amount = weightAmount(weightText);
-  if (Number.isFinite(amount) && amount !== 0) {
+  if (amount !== undefined && amount !== 0) {
     parts.push(weightText);
   }
   return parts.length > 0 ? parts.join(` ${middot} `) : undefined;
@@ -91,18 +95,19 @@ export function formatAppointment(appointment: unknown): FormattedAppointment {
   const only = start ?? end;
   let text = '';
   if (start && end) {
-    const sameDay = start.format('YYYY-MM-DD') === end.format('YYYY-MM-DD');
-    const endText = end.format(sameDay ? dateFormats.timeFormat : dateFormats.datetimeShort);
-    text = `${start.format(dateFormats.datetimeShort)} ${enDash} ${endText}`;
+    const endPattern = isSameDay(start, end) ? dateFormats.timeFormat : dateFormats.datetimeShort;
+    text = `${formatTime(start, dateFormats.datetimeShort)} ${enDash} ${formatTime(end, endPattern)}`;
   } else if (only) {
-    text = only.format(dateFormats.datetimeShort);
+    text = formatTime(only, dateFormats.datetimeShort);
   }
-  return { ...record, formattedAppointment: text };
+  return overRecord({ formattedAppointment: text }, record);
 }
 
-/** The stop's own title and the display fields; its freight facts go into `stopDetails`. */
+// A stop's freight facts are shown through `stopDetails` only.
+const FREIGHT_FIELDS: ReadonlySet<string> = new Set(['commodity', 'palletCount', 'weight']);
+
+/** The stop's own title and the display fields. */
 function formatStop(stop: StopRecord, type: StopType): FormattedStop {
-  const { commodity, palletCount, weight, ...rest } = stop;
   const address = fieldsOf(stop.address);
   const hasAddress = Object.keys(address).length > 0;
   const title =
@@ -114,8 +119,7 @@ function formatStop(stop: StopRecord, type: StopType): FormattedStop {
         middot,
       )) ||
     textOf(stop.label);
-  return {
-    ...rest,
+  const shown: FormattedStop = {
     type,
     isDropTrailer: stop.isDropTrailer === true,
     title,
@@ -124,9 +128,10 @@ function formatStop(stop: StopRecord, type: StopType): FormattedStop {
       stop.appointment === undefined || stop.appointment === null
         ? undefined
         : formatAppointment(stop.appointment),
-    stopDetails: formatStopDetails(commodity, palletCount, weight),
+    stopDetails: formatStopDetails(stop.commodity, stop.palletCount, stop.weight),
     trailerStatus: getTrailerStatus(type, stop.isDropTrailer),
   };
+  return overRecord(shown, stop, FREIGHT_FIELDS);
 }
 
 /** A load's stops of one type, in the server's order; entries that are no record are dropped. */
