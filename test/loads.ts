@@ -28,7 +28,9 @@ export function loadRecord(fields: ShipmentRecord = {}): ShipmentRecord {
     driverId: 5,
     carrierRate: '$2,400',
     nextStopId: 11,
-    pickups: [{ id: 11, name: 'P1', apptDetails: 'Mar 5 08:00', address: { city: 'chicago', state: 'il' } }],
+    pickups: [
+      { id: 11, name: 'P1', apptDetails: 'Mar 5 08:00', address: { city: 'chicago', state: 'il' } },
+    ],
     deliveries: [{ id: 12, name: 'D1', address: { city: 'dallas', state: 'tx' } }],
     ctaDetails: { token: `cta-${nextId}` },
     ...fields,
