@@ -51,6 +51,23 @@ export interface Bid extends Partial<BidInput> {
   shipment?: unknown;
 }
 
+/** One insurance requirement of the load's shipper and whether the carrier meets it. */
+export interface RequirementMatch {
+  valid?: boolean;
+  shipperRequirement?: string;
+}
+
+/** The reply of the compliance check. */
+export interface CarrierInsuranceMatch {
+  requirementsMatchResults?: RequirementMatch[];
+  /** The carrier may book the load. */
+  meetsRequirements?: boolean;
+  /** The carrier's approval status. */
+  state?: string;
+  /** The carrier's FMCSA safety rating. */
+  fmcsaRating?: string;
+}
+
 /** The user's bids; the reply holds `bids`. */
 export function loadBids(): WorkAction {
   return {

@@ -37,6 +37,7 @@ interface Setup {
   fetchingDetails?: boolean;
   connected?: boolean;
   dispatchers?: { id: number; name: string }[];
+  drivers?: { id: number; name: string }[];
   replies?: Reply[];
 }
 
@@ -48,7 +49,8 @@ async function renderApp({
   fetchingDetails = false,
   connected = true,
   dispatchers = [{ id: 3, name: 'Sam Cole' }],
-  replies = [{ status: 200, body: load ?? { id: 55 } }],
+  drivers = [{ id: 9, name: 'Lee Park' }],
+  replies = [{ status: 200, body: { id: 55 } }],
 }: Setup = {}) {
   const sent = mockFetch(...replies);
   const rendered = renderWithProviders(<AppNavigationContainer />, {
@@ -65,7 +67,7 @@ async function renderApp({
         isFetchingDetails: fetchingDetails,
         details: load ? { 55: load } : {},
         allDispatchers: dispatchers,
-        allDrivers: [{ id: 9, name: 'Lee Park' }],
+        allDrivers: drivers,
       },
     } as unknown as Partial<RootState>,
   });
@@ -195,7 +197,10 @@ describe('the rate confirmation opened from a My Loads offer', () => {
   });
 
   it('signs and returns to My Loads, leaving the success for its banner', async () => {
-    const { sent, store } = await renderApp({ fetchingDetails: true });
+    const { sent, store } = await renderApp({
+      fetchingDetails: true,
+      replies: [{ status: 200, body: LOAD }],
+    });
     await go('Rate Confirmation', { id: 55 });
     await endDetailsFetch(store);
     await press('radio_button_quick-pay');
@@ -240,8 +245,10 @@ describe('the rate confirmation opened from a My Loads offer', () => {
   });
 
   it('offers no payment choice to a factoring carrier and signs without Quick Pay', async () => {
+    const factored = { ...LOAD, carrierPayment: { carrierRate: '$2,000', carrierHasFactor: true } };
     const { sent } = await renderApp({
-      load: { ...LOAD, carrierPayment: { carrierRate: '$2,000', carrierHasFactor: true } },
+      load: factored,
+      replies: [{ status: 200, body: factored }],
     });
     await go('Rate Confirmation', { id: 55 });
     expect(screen.getByText('We will use a Factoring Company for this shipment.')).toBeTruthy();
@@ -261,10 +268,17 @@ describe('the rate confirmation opened from a My Loads offer', () => {
     expect(screen.getByLabelText('Rate Confirmation: I agree')).toBeEnabled();
   });
 
-  it('fetches nothing while offline', async () => {
-    const { sent } = await renderApp({ connected: false });
+  it.each([
+    ['twice online', true, 2],
+    ['never offline', false, 0],
+  ])('asks for the load on show and on a pull, %s', async (_case, connected, count) => {
+    const { sent } = await renderApp({ connected });
     await go('Rate Confirmation', { id: 55 });
-    expect(detailsRequests(sent)).toHaveLength(0);
+    await act(async () => {
+      screen.getByTestId('ratecon-scrollview').props.refreshControl.props.onRefresh();
+      await jest.runAllTimersAsync();
+    });
+    expect(detailsRequests(sent)).toHaveLength(count);
   });
 });
 
@@ -305,6 +319,27 @@ describe('the dispatcher', () => {
     await pressIn('Rate Confirmation: I agree');
     expect(signed(sent)).toEqual([]);
     expect(screen.getByTestId('error')).toHaveTextContent(SIGN_GUARD_ERROR);
+  });
+});
+
+describe('the driver', () => {
+  it('cannot be picked on a carrier without drivers, and a new one can still be added', async () => {
+    await renderApp({ drivers: [] });
+    await go('Rate Confirmation', { id: 55 });
+    await press('radio_button_yes');
+    const picker = screen.getByLabelText('Rate Confirmation: Select driver');
+    expect(picker).toHaveTextContent('Driver name');
+    expect(picker).toBeDisabled();
+    await pressIn('Rate Confirmation: Add new driver');
+    expect(activeRoute()).toBe('New Driver');
+  });
+
+  it('offers "Add new driver" only with the permission to create users', async () => {
+    await renderApp({ user: { userPermissions: { usersCreate: false } } });
+    await go('Rate Confirmation', { id: 55 });
+    await press('radio_button_yes');
+    expect(screen.getByLabelText('Rate Confirmation: Select driver')).toBeEnabled();
+    expect(screen.queryByLabelText('Rate Confirmation: Add new driver')).toBeNull();
   });
 });
 

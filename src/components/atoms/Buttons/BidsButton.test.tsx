@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { BidsButton } from '.';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { defaultState } from '../../../reducers/bidsScreen';
+import { StyleSheet } from 'react-native';
+import { numberContainerStyles } from '../NumberContainer';
 
 const bid = (id: number, status: string) => ({ id, status, amount: 100, shipment: { id } });
 
@@ -22,6 +24,11 @@ describe('BidsButton', () => {
     renderButton(statuses);
     expect(screen.getByText('Bids')).toBeTruthy();
     expect(screen.getByText(count)).toBeTruthy();
+    let box = screen.getByText(count).parent;
+    while (box && String(box.type) !== 'View') {
+      box = box.parent;
+    }
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject(numberContainerStyles.green);
   });
 
   it.each([

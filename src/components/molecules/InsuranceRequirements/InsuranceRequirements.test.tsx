@@ -73,6 +73,22 @@ describe('InsuranceRequirements', () => {
     expect(screen.UNSAFE_getAllByType(Rect)).toHaveLength(2);
   });
 
+  it.each<[string, unknown, string[]]>([
+    ['no list at all', null, []],
+    ['a list that is no list', { valid: false, shipperRequirement: 'Cargo' }, []],
+    [
+      'entries that are no records',
+      [null, 'x', { valid: false, shipperRequirement: 'Cargo' }],
+      ['Cargo'],
+    ],
+  ])('draws the heading over %s without failing', (_case, requirements, shown) => {
+    render(<InsuranceRequirements requirements={requirements as never} />);
+    expect(screen.getByText(HEADING)).toBeTruthy();
+    for (const text of shown) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
   it('shows the heading alone when every requirement is met', () => {
     render(
       <InsuranceRequirements

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { RequirementMatch } from '../../../actions/bids';
 import {
   CARRIER_FMCSA_STATUSES,
   CARRIER_KESTROVA_STATUSES,
@@ -7,17 +8,15 @@ import {
   type FindingLine,
 } from '../../../constants/bidsMessaging';
 import { layoutStyles, theme, typography } from '../../../styles';
+import { isRecord } from '../../../utils/isRecord';
 import { Success, Warning } from '../../atoms/Icons';
 import { P } from '../../atoms/StyledText';
 
-/** One requirement of the load's shipper and whether the carrier meets it. */
-export interface RequirementMatch {
-  valid?: boolean;
-  shipperRequirement?: string;
-}
+export type { RequirementMatch };
 
 export interface InsuranceRequirementsProps {
-  requirements?: readonly RequirementMatch[];
+  /** The check's results as the reply carried them; anything but a list counts as none. */
+  requirements?: readonly RequirementMatch[] | null;
   /** A carrier approval state (CarrierStatus). */
   kestrovaState?: string;
   /** An FMCSA rating key (CarrierFMCSAStatus). */
@@ -25,7 +24,14 @@ export interface InsuranceRequirementsProps {
 }
 
 const ICONS = { Success, Warning } as const;
-const NO_REQUIREMENTS: readonly RequirementMatch[] = [];
+
+/** The requirements the carrier does not meet; entries that are no records are skipped. */
+const unmetOf = (requirements: unknown): RequirementMatch[] =>
+  Array.isArray(requirements)
+    ? (requirements.filter(isRecord) as RequirementMatch[]).filter(
+        requirement => requirement.valid === false,
+      )
+    : [];
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: theme.spacing.sm },
@@ -50,7 +56,7 @@ function Finding({ line, testID }: { line: FindingLine; testID: string }) {
 
 /** What the compliance check found: approval, safety rating and the shipper's unmet requirements. */
 export const InsuranceRequirements = memo(function InsuranceRequirements({
-  requirements = NO_REQUIREMENTS,
+  requirements,
   kestrovaState,
   fmcsaState,
 }: InsuranceRequirementsProps) {
@@ -64,11 +70,9 @@ export const InsuranceRequirements = memo(function InsuranceRequirements({
         <Warning />
         <P style={[bold, centerAlign]}>{INSURANCE_REQUIREMENTS_HEADING}</P>
       </View>
-      {requirements
-        .filter(requirement => requirement.valid === false)
-        .map((requirement, index) => (
-          <P key={`${requirement.shipperRequirement}-${index}`}>{requirement.shipperRequirement}</P>
-        ))}
+      {unmetOf(requirements).map((requirement, index) => (
+        <P key={`${requirement.shipperRequirement}-${index}`}>{requirement.shipperRequirement}</P>
+      ))}
     </View>
   );
 });
