@@ -51,7 +51,7 @@ function insideText(node: Node): boolean {
 
 /** The drawn lines of text, top to bottom: text elements not inside another. */
 const lines = () =>
-  (screen.UNSAFE_root.findAll(node => node.type === 'Text') as unknown as Node[])
+  (screen.UNSAFE_root.findAll(node => (node.type as unknown) === 'Text') as unknown as Node[])
     .filter(node => !insideText(node))
     .map(textOf);
 
@@ -186,7 +186,7 @@ describe('ShipmentTitle', () => {
   });
 
   it('is a two-line paragraph when small and an unlimited heading when large', () => {
-    const outer = () => screen.UNSAFE_root.findAll(node => node.type === 'Text')[0];
+    const outer = () => screen.UNSAFE_root.findAll(node => (node.type as unknown) === 'Text')[0];
     const { rerender } = render(<ShipmentTitle from="A" to="B" />);
     expect(outer().props.numberOfLines).toBe(2);
     rerender(<ShipmentTitle from="A" to="B" size="large" />);

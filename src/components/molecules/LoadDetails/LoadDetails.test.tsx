@@ -8,6 +8,9 @@ import { BasicDetails, CurrentStop, Documents, LoadInfo, Stop } from '.';
 const DEGREE = '\u00B0';
 const MIDDOT = '\u00B7';
 
+// Compared as drawn: line breaks and trailing spaces count.
+const AS_DRAWN = { normalizer: (text: string) => text };
+
 const attribute = (name: string, value: unknown) => ({ attribute: name, value });
 
 describe('BasicDetails', () => {
@@ -90,7 +93,7 @@ describe('BasicDetails', () => {
     if (text === null) {
       expect(list).toBeNull();
     } else {
-      expect(list).toHaveTextContent(text, { normalizeWhitespace: false });
+      expect(list).toHaveTextContent(text, AS_DRAWN);
     }
   });
 });
@@ -152,7 +155,7 @@ describe('Stop', () => {
     expect(screen.getByText('P')).toBeTruthy();
     expect(screen.getByTestId(TEST_IDS.addressSection)).toHaveTextContent(
       'Address1 dock rd\nChicago, IL 60609',
-      { normalizeWhitespace: false },
+      AS_DRAWN,
     );
     expect(screen.getByTestId(TEST_IDS.detailsSection)).toHaveTextContent('Pickup DetailsProduce');
     expect(screen.getByTestId(TEST_IDS.stopsHr)).toBeTruthy();

@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { DEFAULT_USER_DETAILS, defaultState as userAuthDefaults } from '../../../reducers/userAuth';
 import type { RootState } from '../../../store';
 import { buttons } from '../../../styles';
-import type { FormattedShipment } from '../../../utils/shipmentRecords';
+import type { ShipmentRecord } from '../../../utils/shipmentRecords';
 import { formatShipment } from '../../../utils/shipmentFormatters';
 import {
   BID_BUTTON,
@@ -24,7 +24,7 @@ import {
 } from '.';
 
 const POD = { fileUrl: 'https://files.example.com/pod.jpg' };
-const load = (fields: Partial<FormattedShipment> = {}) =>
+const load = (fields: ShipmentRecord = {}) =>
   formatShipment({ id: 42, listRate: 2400, ratePerMile: 2.48, ...fields });
 
 // Viewers: who looks at the load, and what the flags allow.
@@ -53,7 +53,7 @@ const status = (button: string): DrawerContent =>
 const NONE: DrawerContent = { kind: 'none' };
 
 describe('drawerContent', () => {
-  it.each<[string, Partial<FormattedShipment>, DrawerViewer, DrawerContent]>([
+  it.each<[string, ShipmentRecord, DrawerViewer, DrawerContent]>([
     [
       'a tendered load, dispatcher, booking on',
       { state: 'tendered' },
