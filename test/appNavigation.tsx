@@ -15,14 +15,17 @@ import { signedInUserAuth } from './signedIn';
 /** Runs the timers out inside act, so no transition ends after the test. */
 export const runTransitions = () => act(() => jest.runAllTimersAsync());
 
-/** Renders the app signed in and verified, opened on `url` when given (a cold start by link). */
+/**
+ * Renders the app signed in and verified (the test driver unless the state names another user),
+ * opened on `url` when given (a cold start by link).
+ */
 export async function renderSignedInApp(url?: string, preloadedState: Partial<RootState> = {}) {
   // Set on every render: the library's mock keeps an implementation across tests.
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url ?? null);
   const rendered = renderWithProviders(<AppNavigationContainer />, {
     preloadedState: {
       ...preloadedState,
-      userAuth: signedInUserAuth(),
+      userAuth: preloadedState.userAuth ?? signedInUserAuth(),
     },
   });
   await runTransitions();
