@@ -7,9 +7,9 @@ import { DRIVER, signedInUserAuth } from '../../../test/signedIn';
 import { RATE_CON_ACTION_TYPES } from '../../actions/rateConfirmation';
 import { updateUserData } from '../../actions/userAuth';
 import { UL_TEST_ID } from '../../components/organisms/Ul';
-import { defaultState as locationsDefaults } from '../../reducers/locations';
 import { DEFAULT_USER_DETAILS, type UserDetails } from '../../reducers/userAuth';
 import type { RootState } from '../../store';
+import { navigationRef } from '../../utils/rootNavigation';
 import { MY_LOADS_LIST_TEST_ID, NO_LOADS_TEXT } from '.';
 
 const NBSP = '\u00A0';
@@ -127,7 +127,7 @@ describe('My Loads', () => {
     expect(store.getState().shipments.selectedShipment).toBe(31);
 
     act(() => {
-      (require('../../utils/rootNavigation').navigationRef as { goBack(): void }).goBack();
+      navigationRef.goBack();
     });
     await runTransitions();
     fireEvent.press(screen.getByTestId('shipment-row-list-item_32'));
