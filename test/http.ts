@@ -85,3 +85,26 @@ export function holdFetch(
     },
   };
 }
+
+/** A reply chosen by the request: its method and the address it was sent to. */
+export type Route = [method: string, address: RegExp, reply: Reply];
+
+/**
+ * Replaces fetch for one test: each request gets the reply of the first route whose method and
+ * address match it, or `fallback`; every request is recorded.
+ */
+export function routeFetch(
+  routes: Route[],
+  fallback: Reply = { status: 200, body: {} },
+): SentRequest[] {
+  const sent: SentRequest[] = [];
+  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
+    const request = recorded(url, init);
+    sent.push(request);
+    const route = routes.find(
+      ([method, address]) => method === request.method && address.test(request.url),
+    );
+    return replyOf(route ? route[2] : fallback);
+  }) as unknown as typeof fetch;
+  return sent;
+}

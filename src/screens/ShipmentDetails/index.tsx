@@ -70,6 +70,7 @@ import { podQuestion, statusQuestion } from './questions';
 export { podLines, podQuestion, statusQuestion } from './questions';
 
 export const SCROLL_VIEW_TEST_ID = 'shipmentDetails-scrollView';
+export const MAP_TEST_ID = 'shipmentDetails-map';
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 160 },
@@ -334,7 +335,11 @@ export default function ShipmentDetails() {
         {record ? (
           <View style={layoutStyles.padding.md}>
             {typeof record.mapImage === 'string' && record.mapImage !== '' && mapsOn ? (
-              <Image source={record.mapImage} style={imageStyles.images.landscape} />
+              <Image
+                source={record.mapImage}
+                style={imageStyles.images.landscape}
+                testID={MAP_TEST_ID}
+              />
             ) : null}
             <ClipboardCopy text={shipmentDetailsString(record)}>
               <ShipmentTitle
