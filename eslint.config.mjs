@@ -25,10 +25,19 @@ const NATIVE_LIBRARIES = [
   'react-native-webview',
 ];
 
+// The demo back-end stands in for outside servers: the app reaches it only through its settings.
+const DEMO_BACK_END = {
+  group: ['**/demo', '**/demo/**'],
+  message: 'The app never imports the demo back-end.',
+};
+
 export default tseslint.config(
   {
     ignores: [
       'node_modules/**',
+      'dist/**',
+      'test-results/**',
+      'playwright-report/**',
       'android/**',
       'ios/**',
       'coverage/**',
@@ -60,6 +69,7 @@ export default tseslint.config(
               group: NATIVE_LIBRARIES,
               message: 'Native libraries are reached only through src/services.',
             },
+            DEMO_BACK_END,
           ],
         },
       ],
@@ -67,7 +77,17 @@ export default tseslint.config(
   },
   {
     files: ['src/services/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { patterns: [DEMO_BACK_END] }] },
+  },
+  {
+    // Node code beside the app: the demo back-end, the browser roads and their set-up.
+    files: ['demo/**', 'e2e/**', 'playwright.config.ts'],
+    rules: {
+      'no-restricted-imports': 'off',
+      // Playwright's fixtures are no React hooks, and take {} when they need no other fixture.
+      'react-hooks/rules-of-hooks': 'off',
+      'no-empty-pattern': 'off',
+    },
   },
   {
     files: ['test/**', 'bench/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -1,5 +1,6 @@
-import { Alert, type AlertButton } from 'react-native';
+import type { AlertButton } from 'react-native';
 import { EVENTS } from './analytics';
+import { showSystemAlert } from './systemAlert';
 
 export interface AlertOptions {
   title?: string;
@@ -23,6 +24,6 @@ export function fireAlert(options: AlertOptions = {}): Promise<boolean> {
     if (typeof cancelButton === 'string' && cancelButton.length > 0) {
       buttons.push({ text: cancelButton, style: 'cancel', onPress: answer(false) });
     }
-    Alert.alert(title, instructions, buttons, { cancelable: false });
+    showSystemAlert(title, instructions, buttons);
   });
 }

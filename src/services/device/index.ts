@@ -1,20 +1,9 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
+import { regionOfLocale } from './region';
 import type { DeviceFacts, DeviceService } from './types';
 
 export type { DeviceFacts, DeviceService } from './types';
-
-function regionOfLocale(): string | null {
-  try {
-    const locale = Intl.DateTimeFormat().resolvedOptions().locale;
-    const region = locale
-      .split(/[-_]/)
-      .find((part, index) => index > 0 && /^[A-Za-z]{2}$/.test(part));
-    return region ?? null;
-  } catch {
-    return null;
-  }
-}
 
 export const device: DeviceService = {
   facts(): DeviceFacts {

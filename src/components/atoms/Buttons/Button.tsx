@@ -102,6 +102,9 @@ export const Button = memo(function Button({
       accessibilityLabel={accessibilityLabel ?? analyticsID}
       accessibilityState={{ disabled, busy: loading }}
       activeOpacity={activeOpacity}
+      // The native default, set for the browser too: there a press released within its 50 ms
+      // delay never calls onPressIn.
+      delayPressIn={0}
       disabled={disabled}
       onPress={onPress ? pressed(onPress) : undefined}
       onPressIn={onPressIn ? pressed(onPressIn) : undefined}

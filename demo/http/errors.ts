@@ -1,0 +1,14 @@
+/** A refusal with its HTTP status; the server answers it as {error: message}. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'HttpError';
+  }
+}
+
+export function refuse(status: number, message: string): never {
+  throw new HttpError(status, message);
+}

@@ -1,0 +1,225 @@
+/** The load board: search with filters and paging, the result count, and the places service. */
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import type { FastifyInstance } from 'fastify';
+import { ENDPOINTS } from '../../src/api/endpoints';
+import type { DemoLoad, StopRecord } from '../data/loads';
+import { CITIES, US_STATES } from '../data/places';
+import { callerOf, callerWithAccount } from '../http/credentials';
+import { refuse } from '../http/errors';
+import { isFields, listOf, numberOf, type Fields } from '../http/input';
+import { loadView } from '../model/loads';
+import type { DemoState } from '../state';
+
+dayjs.extend(customParseFormat);
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+export const PAGE_SIZE = 5;
+const DEFAULT_RADIUS_MILES = 50;
+const TRAILER_TYPES = new Set(['dry_van', 'reefer', 'open_deck']);
+// Day texts the app may send: the calendar-date forms in use.
+const DAY_FORMATS = ['YYYY-MM-DD', 'MM/DD/YYYY', 'MM-DD-YYYY'];
+
+const EARTH_RADIUS_MILES = 3958.8;
+const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
+
+function milesBetween(
+  a: { latitude: number; longitude: number },
+  b: { latitude: number; longitude: number },
+) {
+  const dLat = toRadians(b.latitude - a.latitude);
+  const dLon = toRadians(b.longitude - a.longitude);
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(toRadians(a.latitude)) * Math.cos(toRadians(b.latitude)) * Math.sin(dLon / 2) ** 2;
+  return 2 * EARTH_RADIUS_MILES * Math.asin(Math.sqrt(h));
+}
+
+const text = (query: Fields, key: string): string =>
+  typeof query[key] === 'string' ? (query[key] as string).trim() : '';
+
+/** A test of one side (pickup or delivery) of a load, from the side's place and radius. */
+function placeTest(
+  query: Fields,
+  side: 'pickup' | 'delivery',
+): ((stop: StopRecord) => boolean) | null {
+  const city = text(query, `${side}_city`).toLowerCase();
+  const stateCode = text(query, `${side}_state_code`).toUpperCase();
+  if (!city && !stateCode) {
+    return null;
+  }
+  if (!city) {
+    return stop => stop.address.state_code === stateCode;
+  }
+  const centre = CITIES.find(
+    entry => entry.city.toLowerCase() === city && (!stateCode || entry.stateCode === stateCode),
+  );
+  if (!centre) {
+    return () => false;
+  }
+  const radiusValue = query[`${side}_miles`];
+  const radius =
+    radiusValue === undefined ? DEFAULT_RADIUS_MILES : numberOf(radiusValue, `${side}_miles`, 400);
+  return stop => milesBetween(centre, stop.location) <= radius;
+}
+
+/** "0:00|12:00" as a window in minutes of the day. */
+function windowOf(key: string): [number, number] {
+  const match = /^(\d{1,2}):(\d{2})\|(\d{1,2}):(\d{2})$/.exec(key);
+  if (!match) {
+    refuse(400, `"${key}" is no time window.`);
+  }
+  const [, fromHour, fromMinute, toHour, toMinute] = match.map(Number);
+  return [fromHour * 60 + fromMinute, toHour * 60 + toMinute];
+}
+
+function inWindows(stop: StopRecord | undefined, windows: Array<[number, number]>): boolean {
+  if (windows.length === 0) {
+    return true;
+  }
+  const start = dayjs(String(stop?.start_at ?? '')).tz(
+    String((stop?.appointment as Fields)?.time_zone ?? 'UTC'),
+  );
+  const minute = start.hour() * 60 + start.minute();
+  return windows.some(([from, to]) => minute >= from && minute <= to);
+}
+
+function dayOf(value: string): string {
+  const parsed = dayjs(value, DAY_FORMATS, true);
+  if (!parsed.isValid()) {
+    refuse(400, `"${value}" is no date.`);
+  }
+  return parsed.format('YYYY-MM-DD');
+}
+
+/** "250|500" as a range of miles; an open end has no bound. */
+function milesRange(key: string): [number, number] {
+  const match = /^(\d*)\|(\d*)$/.exec(key);
+  if (!match) {
+    refuse(400, `"${key}" is no range of miles.`);
+  }
+  return [match[1] ? Number(match[1]) : 0, match[2] ? Number(match[2]) : Infinity];
+}
+
+const localDay = (stop: StopRecord | undefined) =>
+  dayjs(String(stop?.start_at ?? ''))
+    .tz(String((stop?.appointment as Fields)?.time_zone ?? 'UTC'))
+    .format('YYYY-MM-DD');
+
+const SORTS: Record<string, (a: DemoLoad, b: DemoLoad) => number> = {
+  pickups: (a, b) =>
+    String(a.record.pickups[0]?.start_at).localeCompare(String(b.record.pickups[0]?.start_at)),
+  rate: (a, b) => b.record.list_rate - a.record.list_rate,
+  rate_per_mile: (a, b) =>
+    b.record.list_rate / b.record.miles - a.record.list_rate / a.record.miles,
+  miles: (a, b) => a.record.miles - b.record.miles,
+};
+
+/** The load-board loads that match the query's filters, in its sort order. */
+export function matchingLoads(state: DemoState, query: Fields): DemoLoad[] {
+  const pickupPlace = placeTest(query, 'pickup');
+  const deliveryPlace = placeTest(query, 'delivery');
+  const trailers = listOf(query.trailer_type, 'trailer_type');
+  if (trailers.some(trailer => !TRAILER_TYPES.has(trailer))) {
+    refuse(400, `"trailer_type" takes ${[...TRAILER_TYPES].join(', ')}.`);
+  }
+  const days = listOf(query.pickup_dates, 'pickup_dates').map(dayOf);
+  const pickupWindows = listOf(query.pickup_times, 'pickup_times').map(windowOf);
+  const deliveryWindows = listOf(query.delivery_times, 'delivery_times').map(windowOf);
+  const ranges = listOf(query.loaded_miles, 'loaded_miles').map(milesRange);
+  const stops = text(query, 'stops') || 'any';
+  const deliveryDate = text(query, 'delivery_date') || 'any';
+  const sort = SORTS[text(query, 'sort_field') || 'pickups'];
+  if (!sort) {
+    refuse(400, `"sort_field" takes ${Object.keys(SORTS).join(', ')}.`);
+  }
+
+  return [...state.loads.values()]
+    .filter(load => {
+      const { record } = load;
+      const pickup = record.pickups[0];
+      const delivery = record.deliveries[record.deliveries.length - 1];
+      const equipment = (record.equipment as Fields | null)?.parent_key;
+      const dayGap = dayjs(localDay(delivery)).diff(dayjs(localDay(pickup)), 'day');
+      return (
+        record.state === 'tendered' &&
+        (!pickupPlace || record.pickups.some(pickupPlace)) &&
+        (!deliveryPlace || record.deliveries.some(deliveryPlace)) &&
+        (trailers.length === 0 || trailers.includes(String(equipment))) &&
+        (days.length === 0 || days.includes(localDay(pickup))) &&
+        inWindows(pickup, pickupWindows) &&
+        inWindows(delivery, deliveryWindows) &&
+        (ranges.length === 0 ||
+          ranges.some(([from, to]) => record.miles >= from && record.miles < to)) &&
+        (stops !== 'nonstop' || record.pickups.length + record.deliveries.length === 2) &&
+        (deliveryDate !== 'same_day' || dayGap === 0) &&
+        (deliveryDate !== 'next_day' || dayGap === 1)
+      );
+    })
+    .sort(sort);
+}
+
+function pageOf(query: Fields): number {
+  if (query.page_count === undefined || query.page_count === '') {
+    return 0;
+  }
+  const page = numberOf(query.page_count, 'page_count', 400);
+  if (!Number.isInteger(page) || page < 0) {
+    refuse(400, '"page_count" must be 0 or more.');
+  }
+  return page;
+}
+
+interface Feature {
+  city?: string;
+  state: { state_name: string; state_code: string };
+}
+
+function placesMatching(typed: string): Feature[] {
+  const wanted = typed.trim().toLowerCase();
+  if (!wanted) {
+    return [];
+  }
+  const cities: Feature[] = CITIES.filter(
+    entry =>
+      entry.city.toLowerCase().startsWith(wanted) ||
+      `${entry.city}, ${entry.stateCode}`.toLowerCase().startsWith(wanted) ||
+      entry.zip.startsWith(wanted),
+  ).map(entry => ({
+    city: entry.city,
+    state: { state_name: US_STATES[entry.stateCode], state_code: entry.stateCode },
+  }));
+  const states: Feature[] = Object.entries(US_STATES)
+    .filter(
+      ([code, name]) => name.toLowerCase().startsWith(wanted) || code.toLowerCase() === wanted,
+    )
+    .map(([code, name]) => ({ state: { state_name: name, state_code: code } }));
+  return [...cities, ...states].slice(0, 10);
+}
+
+export function searchRoutes(app: FastifyInstance, state: DemoState): void {
+  app.get(`/${ENDPOINTS.findShipments}`, async request => {
+    const { account } = callerWithAccount(state, request);
+    const query = isFields(request.query) ? request.query : {};
+    const page = pageOf(query);
+    const found = matchingLoads(state, query);
+    const shown = found.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE);
+    return {
+      shipments: shown.map(load => loadView(state, load, account)),
+      next_page: found.length > (page + 1) * PAGE_SIZE,
+    };
+  });
+
+  app.get(`/${ENDPOINTS.countShipments}`, async request => {
+    callerOf(state, request);
+    return { count: matchingLoads(state, isFields(request.query) ? request.query : {}).length };
+  });
+
+  app.get(`/${ENDPOINTS.places}/:text`, async request => {
+    callerOf(state, request);
+    return { features: placesMatching((request.params as { text: string }).text) };
+  });
+}

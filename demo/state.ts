@@ -1,0 +1,67 @@
+import {
+  CARRIERS,
+  EMPLOYEES,
+  PEOPLE,
+  type Carrier,
+  type Employee,
+  type Person,
+} from './data/accounts';
+import { seedBids, type DemoBid } from './data/bids';
+import { seedLoads, type DemoLoad } from './data/loads';
+import { APP_CONFIG, FEATURE_FLAGS } from './data/realtime';
+import { RealtimeTree } from './realtime/tree';
+import type { DemoSettings } from './settings';
+
+/** A position the location service received. */
+export interface LocationReport {
+  accountId: number;
+  receivedAt: string;
+  record: Record<string, unknown>;
+}
+
+/** Everything the demo holds, in memory only and seeded anew at each start. */
+export interface DemoState {
+  settings: DemoSettings;
+  now: () => number;
+  people: Person[];
+  carriers: Carrier[];
+  employees: Employee[];
+  loads: Map<number, DemoLoad>;
+  bids: DemoBid[];
+  /** Sign-in token to the person's id. */
+  tokens: Map<string, number>;
+  /** Phones (digits only) that were sent a code and have not used it yet. */
+  codesSent: Set<string>;
+  /** Location-service token to the account's id. */
+  locationTokens: Map<string, number>;
+  locations: LocationReport[];
+  /** Uploaded POD pictures by their path under /files. */
+  files: Map<string, Buffer>;
+  tree: RealtimeTree;
+  /** A new id for a created record. */
+  nextId: () => number;
+}
+
+export function createDemoState(settings: DemoSettings, now: () => number = Date.now): DemoState {
+  const started = now();
+  let lastId = 60000;
+  return {
+    settings,
+    now,
+    people: structuredClone([...PEOPLE]),
+    carriers: structuredClone([...CARRIERS]),
+    employees: structuredClone([...EMPLOYEES]),
+    loads: seedLoads(started),
+    bids: seedBids(started),
+    tokens: new Map(),
+    codesSent: new Set(),
+    locationTokens: new Map(),
+    locations: [],
+    files: new Map(),
+    tree: new RealtimeTree({ app_config: APP_CONFIG, feature_flags: FEATURE_FLAGS }),
+    nextId: () => {
+      lastId += 1;
+      return lastId;
+    },
+  };
+}

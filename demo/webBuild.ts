@@ -1,0 +1,42 @@
+/** The web build run from Node: once for the browser tests, or watching for `npm run web:dev`. */
+import path from 'node:path';
+import webpack, { type Configuration, type Stats } from 'webpack';
+// The build's own configuration, as `npm run web` runs it.
+import configure from '../webpack.config.js';
+
+export const APP_ROOT = path.resolve(__dirname, '..', 'dist', 'web');
+
+type Mode = 'production' | 'development';
+
+const configuration = (mode: Mode): Configuration =>
+  (configure as (env: unknown, argv: { mode: Mode }) => Configuration)({}, { mode });
+
+function report(stats: Stats | undefined): string | null {
+  if (stats?.hasErrors()) {
+    return stats.toString({ all: false, errors: true, colors: false });
+  }
+  return null;
+}
+
+/** Builds once; rejects with webpack's errors. */
+export function buildWeb(mode: Mode = 'production'): Promise<Stats> {
+  return new Promise((resolve, reject) => {
+    webpack(configuration(mode), (error, stats) => {
+      const failure = error?.message ?? report(stats);
+      if (failure || !stats) {
+        reject(new Error(failure ?? 'The web build gave no result.'));
+      } else {
+        resolve(stats);
+      }
+    });
+  });
+}
+
+/** Rebuilds on every change of the app's files, telling each outcome. */
+export function watchWeb(onBuilt: (failure: string | null) => void): () => Promise<void> {
+  const watching = webpack(configuration('development')).watch(
+    { aggregateTimeout: 200 },
+    (error, stats) => onBuilt(error?.message ?? report(stats)),
+  );
+  return () => new Promise(resolve => (watching ? watching.close(() => resolve()) : resolve()));
+}

@@ -1,0 +1,98 @@
+/** What the roads share: the demo's accounts and the app's screens as a user finds them. */
+import type { Locator, Page } from '@playwright/test';
+import { CARRIERS, PEOPLE, type Person } from '../../demo/data/accounts';
+import { demoSettings } from '../../demo/settings';
+import { expect } from './fixtures';
+
+export const DEMO = demoSettings({});
+
+const person = (firstName: string): Person => {
+  const found = PEOPLE.find(entry => entry.firstName === firstName);
+  if (!found) {
+    throw new Error(`The demo has no ${firstName}.`);
+  }
+  return found;
+};
+
+/** A driver with one carrier account. */
+export const DRIVER = person('Dana');
+/** A dispatcher with one carrier account. */
+export const DISPATCHER = person('Morgan');
+/** An owner-operator with several carrier accounts. */
+export const OWNER_OPERATOR = person('Riley');
+
+export const carrierName = (id: number) => CARRIERS.find(carrier => carrier.id === id)?.name ?? '';
+
+/**
+ * The Log In screen: either of its forms (it keeps the last one used), or only its route name
+ * while it is not built.
+ */
+export const logInScreen = (page: Page) =>
+  page
+    .getByText('Enter your phone number to log in.')
+    .or(page.getByText('Enter your email address to log in.'))
+    .or(page.getByText('Log In', { exact: true }));
+
+/**
+ * A press as a person makes it, held for a moment: an instant press and release can end
+ * before the app has drawn the press's effect, which no person's finger does.
+ */
+export const press = (target: Locator) => target.click({ delay: 80 });
+
+/** Opens the app afresh and waits for Log In. */
+export async function openLogIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(logInScreen(page)).toBeVisible();
+}
+
+/** Whether Log In offers its forms yet; the sign-in roads wait for them. */
+export const signInScreensBuilt = async (page: Page) =>
+  (await page.getByTestId('Get verification code').count()) > 0;
+
+/** From Log In's phone form: the number, then "Get verification code", on to Verify Login. */
+export async function requestCode(page: Page, who: Person): Promise<void> {
+  await page
+    .getByRole('textbox')
+    .first()
+    .fill(who.cellPhone ?? '');
+  await press(page.getByTestId('Get verification code'));
+  await expect(
+    page.getByText('We sent you a verification code via text. Enter it below.'),
+  ).toBeVisible();
+}
+
+/** On Verify Login: the texted code (the demo's fixed one), then "Continue". */
+export async function enterCode(page: Page): Promise<void> {
+  await page.getByRole('textbox').first().fill(DEMO.signInCode);
+  await press(page.getByTestId('Continue'));
+}
+
+export async function signInByPhone(page: Page, who: Person): Promise<void> {
+  await requestCode(page, who);
+  await enterCode(page);
+}
+
+/** From Log In: the dispatcher form, the e-mail address and the demo password. */
+export async function signInByEmail(page: Page, who: Person): Promise<void> {
+  await press(page.getByTestId('Log in as a dispatcher'));
+  await page
+    .getByRole('textbox')
+    .first()
+    .fill(who.email ?? '');
+  await page.locator('input[type="password"]').fill(DEMO.password);
+  await press(page.getByTestId('Log in'));
+}
+
+/** On Select Carrier: the row of the carrier. */
+export async function chooseCarrier(page: Page, carrierId: number): Promise<void> {
+  await expect(page.getByText('Choose an Account')).toBeVisible();
+  await press(page.getByText(carrierName(carrierId), { exact: true }));
+}
+
+/** A tab of the tab bar, by its label. */
+export const openTab = (page: Page, label: string) =>
+  press(page.getByRole('button', { name: `Menu item: ${label}` }));
+
+/** An item of the Settings menu, by its label. */
+export const openMenuItem = (page: Page, label: string) =>
+  press(page.getByRole('button', { name: `Menu Item: ${label}` }));

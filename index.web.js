@@ -1,0 +1,6 @@
+import { AppRegistry } from 'react-native';
+import { appEntry } from './src/App/appEntry';
+import { appManifest } from './src/constants/appConstants';
+
+appEntry();
+AppRegistry.runApplication(appManifest.name, { rootTag: document.getElementById('root') });

@@ -1,0 +1,29 @@
+import { defineConfig } from '@playwright/test';
+import { findChromium, NO_BROWSER } from './e2e/support/browser';
+
+// Playwright's own browser download is never used: the machine's Chromium drives the roads.
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error(NO_BROWSER);
+  process.exit(1);
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '*.spec.ts',
+  globalSetup: './e2e/support/globalSetup.ts',
+  // One demo back-end serves every road, so roads run one after the other.
+  workers: 1,
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list']],
+  outputDir: 'test-results',
+  use: {
+    browserName: 'chromium',
+    launchOptions: { executablePath },
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+    timezoneId: 'America/Chicago',
+    trace: 'retain-on-failure',
+  },
+});

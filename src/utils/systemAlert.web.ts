@@ -1,0 +1,17 @@
+import type { AlertButton } from 'react-native';
+
+/**
+ * The browser's own dialogs: a confirmation when there is a cancel button (OK takes the first
+ * button), else a notice. Their buttons read as the browser words them.
+ */
+export function showSystemAlert(title: string, message: string, buttons: AlertButton[]): void {
+  const text = message ? `${title}\n\n${message}` : title;
+  const cancel = buttons.find(button => button.style === 'cancel');
+  const confirm = buttons.find(button => button !== cancel);
+  if (cancel) {
+    (window.confirm(text) ? confirm : cancel)?.onPress?.();
+  } else {
+    window.alert(text);
+    confirm?.onPress?.();
+  }
+}
