@@ -55,7 +55,7 @@ import {
   selectFlagOn,
   selectIsMultipleCarriers,
 } from '../../store/loadSelectors';
-import { imageStyles, layoutStyles, typography } from '../../styles';
+import { imageStyles, layoutStyles, theme, typography } from '../../styles';
 import { openableDocuments } from '../../utils/documents';
 import { fireAlert } from '../../utils/fireAlert';
 import { isRecordId, isSameId } from '../../utils/ids';
@@ -77,6 +77,8 @@ const styles = StyleSheet.create({
 });
 
 const { bold } = typography.textVariations;
+// The pull indicator in the app's accent, as the lists draw it.
+const REFRESH_COLORS = [theme.colors.interactive];
 
 const NO_RESULTS: readonly RequirementMatch[] = [];
 const NO_BIDS: readonly Bid[] = [];
@@ -329,6 +331,8 @@ export default function ShipmentDetails() {
           <RefreshControl
             refreshing={isFetchingDetails || isUpdatingDetails}
             onRefresh={fetchDetails}
+            colors={REFRESH_COLORS}
+            tintColor={theme.colors.interactive}
           />
         }
       >
