@@ -11,7 +11,7 @@ import {
 } from '../../../test/appNavigation';
 import { routeFetch, type Route, type SentRequest } from '../../../test/http';
 import { deliverCurrentLoad, deliverDetails, loadRecord } from '../../../test/loads';
-import { DRIVER, signedInUserAuth } from '../../../test/signedIn';
+import { DISPATCHER, DRIVER, signedInUserAuth } from '../../../test/signedIn';
 import { takePhoto } from '../../actions/photos';
 import { ALERT_TEXT } from '../../constants/shipmentStatuses';
 import {
@@ -19,7 +19,7 @@ import {
   UPLOAD_POD_BUTTON,
 } from '../../components/molecules/ShipmentDetailDrawer';
 import { defaultState as appStateDefaults } from '../../reducers/appState';
-import { DEFAULT_USER_DETAILS, type UserDetails } from '../../reducers/userAuth';
+import type { UserDetails } from '../../reducers/userAuth';
 import type { RootState } from '../../store';
 import type { ShipmentRecord } from '../../utils/shipmentRecords';
 import { MAP_TEST_ID, SCROLL_VIEW_TEST_ID, podQuestion, statusQuestion } from '.';
@@ -28,17 +28,6 @@ import { defaultState as locationsDefaults } from '../../reducers/locations';
 
 const NBSP = '\u00A0';
 const DETAILS = /\/mobile\/shipments\/42\?/;
-
-const DISPATCHER: UserDetails = {
-  ...DEFAULT_USER_DETAILS,
-  id: 21,
-  userType: 'dispatcher',
-  isDriver: false,
-  isDispatcher: true,
-  applicationId: 77,
-  authenticationToken: 'token-21',
-  userPermissions: { canViewDriverLocations: true },
-};
 
 let alerts: ShownAlert[];
 

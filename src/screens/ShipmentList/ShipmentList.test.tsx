@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentRoute, renderSignedInApp, runTransitions } from '../../../test/appNavigation';
 import { mockFetch, type SentRequest } from '../../../test/http';
 import { deliverCurrentLoad, deliverList, deliverOffers, loadRecord } from '../../../test/loads';
-import { DRIVER, signedInUserAuth } from '../../../test/signedIn';
+import { DISPATCHER, DRIVER, OWNER_OPERATOR, signedInUserAuth } from '../../../test/signedIn';
 import { RATE_CON_ACTION_TYPES } from '../../actions/rateConfirmation';
 import { updateUserData } from '../../actions/userAuth';
 import { UL_TEST_ID } from '../../components/organisms/Ul';
@@ -15,22 +15,6 @@ import { MY_LOADS_LIST_TEST_ID, NO_LOADS_TEXT } from '.';
 const NBSP = '\u00A0';
 const LOCATION_ERROR = `Location could not be confirmed. Please contact Kestrova as soon as possible for assistance.${NBSP}`;
 
-const DISPATCHER: UserDetails = {
-  ...DEFAULT_USER_DETAILS,
-  id: 21,
-  userType: 'dispatcher',
-  isDriver: false,
-  isDispatcher: true,
-  authenticationToken: 'token-21',
-};
-const OWNER_OPERATOR: UserDetails = {
-  ...DEFAULT_USER_DETAILS,
-  id: 22,
-  userType: 'owner_operator',
-  isDriver: false,
-  isOwnerOperator: true,
-  authenticationToken: 'token-22',
-};
 const SHIPPER: UserDetails = {
   ...DEFAULT_USER_DETAILS,
   id: 23,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { freezeClock } from '../../../../test/clock';
+import { loadRecord } from '../../../../test/loads';
 import { typography } from '../../../styles';
 import { formatShipment } from '../../../utils/shipmentFormatters';
 import type { ShipmentRecord } from '../../../utils/shipmentRecords';
@@ -14,21 +15,7 @@ const MIDDOT = '\u00B7';
 beforeEach(() => freezeClock('2026-03-05T10:30:00Z'));
 afterEach(() => jest.useRealTimers());
 
-const record = (fields: ShipmentRecord) =>
-  formatShipment({
-    id: 7,
-    from: 'chicago il',
-    to: 'dallas tx',
-    fromLabel: '03/05',
-    toLabel: '03/07',
-    miles: 967,
-    driverName: 'Ann Lee',
-    carrierRate: '$2,400',
-    nextStopId: 11,
-    pickups: [{ id: 11, name: 'P1', apptDetails: 'Mar 5 08:00' }],
-    deliveries: [{ id: 12, name: 'D1' }],
-    ...fields,
-  });
+const record = (fields: ShipmentRecord) => formatShipment(loadRecord(fields));
 
 type Node = {
   type: unknown;
