@@ -351,6 +351,7 @@ describe('the tracking row', () => {
       fireEvent.press(link);
     }
     expect(store.getState().locations.isFetching).toBe(asks);
+    await runTransitions();
   });
 });
 

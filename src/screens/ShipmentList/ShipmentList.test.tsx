@@ -176,6 +176,9 @@ describe('My Loads', () => {
       expect(screen.getByText('Turn on location')).toBeTruthy();
       fireEvent.press(screen.getByText(LOCATION_ERROR));
       expect(store.getState().locations.isFetching).toBe(true);
+      // The fake tracker allows location: tracking comes on and the rows read their status.
+      await runTransitions();
+      expect(store.getState().locations.locationEnabled).toBe(true);
       expect(screen.queryByText(LOCATION_ERROR)).toBeNull();
       expect(screen.queryAllByText('Not Tracking')).toHaveLength(0);
     });
