@@ -60,6 +60,7 @@ import { openableDocuments } from '../../utils/documents';
 import { fireAlert } from '../../utils/fireAlert';
 import { isRecordId, isSameId } from '../../utils/ids';
 import { makeCall } from '../../utils/linking';
+import { recordsOf } from '../../utils/recordValues';
 import { shipmentDetailsString } from '../../utils/shipmentFormatters';
 import type { FormattedShipment } from '../../utils/shipmentRecords';
 import { loadHeader, routeShipmentId } from '../../utils/shipmentRoute';
@@ -81,7 +82,6 @@ const { bold } = typography.textVariations;
 const REFRESH_COLORS = [theme.colors.interactive];
 
 const NO_RESULTS: readonly RequirementMatch[] = [];
-const NO_BIDS: readonly Bid[] = [];
 
 // A banner draws again only when its text changes, so a record arriving under it does not
 // give it its full time again.
@@ -172,7 +172,8 @@ export default function ShipmentDetails() {
   const buttonDisabled = isFetchingDetails || isUpdatingDetails || !connected;
   const driverLocationIsVisible =
     user.canViewDriverLocations && !currentUserIsDriver && !isFetchingDetails && tracked;
-  const bids = (record?.bids as Bid[] | undefined) ?? NO_BIDS;
+  // Only records count as bids: the server's list may hold anything.
+  const bids = recordsOf(record?.bids) as Bid[];
   const currentBid = bids[0];
   const bidsFormLabel = bids.length > 0 ? 'Edit Bid' : 'Submit Bid';
   const canBook =
@@ -273,7 +274,7 @@ export default function ShipmentDetails() {
 
   const bidSubmitHandler = useCallback(
     (bid: BidInput, bidId?: number) => {
-      const [shownBid] = (latest.current.record?.bids as Bid[] | undefined) ?? NO_BIDS;
+      const [shownBid] = recordsOf(latest.current.record?.bids);
       const changesBid = shownBid !== undefined && Object.keys(shownBid).length > 0;
       dispatch(changesBid && isRecordId(bidId) ? updateBid(bid, bidId) : createBid(bid));
       setEditBid(open => !open);

@@ -6,6 +6,7 @@ import { useAppSelector, type RootState } from '../../../store';
 import { theme, typography } from '../../../styles';
 import { formatCurrency, formatPhone } from '../../../utils/formatters';
 import { makeCall } from '../../../utils/linking';
+import { recordsOf } from '../../../utils/recordValues';
 import type { FormattedShipment } from '../../../utils/shipmentRecords';
 import { Button, DriverLocation } from '../../atoms/Buttons';
 import { A, P } from '../../atoms/StyledText';
@@ -75,7 +76,7 @@ function BiddingRow({
   toggleEditBid: () => void;
   bookShipment: () => void;
 }) {
-  const hasBids = (shipment.bids ?? []).length > 0;
+  const hasBids = recordsOf(shipment.bids).length > 0;
   return (
     <View style={styles.bidding}>
       <View style={styles.rates}>
