@@ -15,12 +15,15 @@ import { signedInAs } from './store';
 /** Runs the timers out inside act, so no transition ends after the test. */
 export const runTransitions = () => act(() => jest.runAllTimersAsync());
 
-/** Renders the app signed in and verified, opened on `url` when given (a cold start by link). */
+/**
+ * Renders the app signed in and verified (the test driver unless the state names another user),
+ * opened on `url` when given (a cold start by link).
+ */
 export async function renderSignedInApp(url?: string, preloadedState: Partial<RootState> = {}) {
   // Set on every render: the library's mock keeps an implementation across tests.
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url ?? null);
   const rendered = renderWithProviders(<AppNavigationContainer />, {
-    preloadedState: { ...preloadedState, ...signedInAs() },
+    preloadedState: { ...signedInAs(), ...preloadedState },
   });
   await runTransitions();
   return rendered;

@@ -93,3 +93,17 @@ export function holdFetch(
     },
   };
 }
+
+/** A reply chosen by the request: its method and the address it was sent to. */
+export type Route = [method: string, address: RegExp, reply: Reply];
+
+/**
+ * A route for `routeFetch`: each request gets the reply of the first entry whose method and
+ * address match it, or `fallback`.
+ */
+export const byRoutes =
+  (routes: Route[], fallback: Reply = { status: 200, body: {} }) =>
+  (request: SentRequest): Reply =>
+    routes.find(
+      ([method, address]) => method === request.method && address.test(request.url),
+    )?.[2] ?? fallback;

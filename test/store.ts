@@ -37,6 +37,27 @@ export const DRIVER: UserDetails = {
   authenticationToken: 'token-5',
 };
 
+/** A dispatcher of one carrier, who may see where its drivers are. */
+export const DISPATCHER: UserDetails = {
+  ...DEFAULT_USER_DETAILS,
+  id: 21,
+  userType: 'dispatcher',
+  isDriver: false,
+  isDispatcher: true,
+  applicationId: 77,
+  authenticationToken: 'token-21',
+  userPermissions: { canViewDriverLocations: true },
+};
+
+export const OWNER_OPERATOR: UserDetails = {
+  ...DEFAULT_USER_DETAILS,
+  id: 22,
+  userType: 'owner_operator',
+  isDriver: false,
+  isOwnerOperator: true,
+  authenticationToken: 'token-22',
+};
+
 /** The preloaded state of a signed-in, verified user with the given record. */
 export function signedInAs(userDetails: UserDetails = DRIVER): Partial<RootState> {
   return {

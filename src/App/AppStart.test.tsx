@@ -3,6 +3,7 @@ import { seed } from '../../test/fakes/storage';
 import { seedSecure } from '../../test/fakes/secureStorage';
 import { freshAppStore } from '../../test/appStoreStandIn';
 import { AppContainer } from '.';
+import { NO_LOADS_TEXT } from '../screens/ShipmentList';
 
 // The whole app over the fakes, as a phone starts it: nothing below the root is mocked.
 jest.mock('../store/appStore', () => require('../../test/appStoreStandIn').appStoreStandIn);
@@ -56,7 +57,7 @@ describe('starting the app', () => {
     seedSecure('authToken', 'token-7');
     const { store } = await startApp();
 
-    expect(screen.getByText('Shipments')).toBeTruthy();
+    expect(screen.getByText(NO_LOADS_TEXT)).toBeTruthy();
     ['My Loads', 'Find Loads', 'Settings'].forEach(tab =>
       expect(screen.getByLabelText(`Menu item: ${tab}`)).toBeTruthy(),
     );

@@ -1,7 +1,8 @@
 import type { CapturedPhoto } from '../services/camera/types';
 import { photoIdGenerator } from '../services/photoId';
+import { isSameId } from '../utils/ids';
 import { jpegDataUri } from '../utils/jpegData';
-import { isShipmentId, type ShipmentId } from '../utils/shipmentRecords';
+import type { ShipmentId } from '../utils/shipmentRecords';
 import { generateApiActionTypes, keymirror } from './actionUtils';
 import type { ApiActionTypeSet, RequestData, WorkAction } from './types';
 
@@ -34,8 +35,7 @@ export interface PodUploadRequestData extends RequestData {
 }
 
 /** Load ids from a route or a record: "123" and 123 name the same load. */
-export const isSameShipment = (a: unknown, b: unknown): boolean =>
-  isShipmentId(a) && isShipmentId(b) && String(a) === String(b);
+export const isSameShipment = isSameId;
 
 /** The stored photos taken for the load, in capture order. */
 export const photosOfShipment = (photos: readonly PodPhoto[], shipmentId: unknown): PodPhoto[] =>

@@ -9,6 +9,7 @@ export const POD_MESSAGING = {
   cameraUnavailable: 'The camera could not be started. Go back and open it again.',
   photoMissing: 'This photo is no longer stored.',
   documentError: 'The document could not be loaded. Please check your connection and try again.',
+  documentRefused: 'This document cannot be opened in the app.',
   retry: 'Try again',
   submit: 'Submit POD',
   cancel: 'Cancel upload',

@@ -29,10 +29,11 @@ import {
 
 export type { FormattedShipment, ShipmentRecord } from '../utils/shipmentRecords';
 
-export interface ShipmentSection {
+// A type, so that the sections are the list sections `Ul` takes.
+export type ShipmentSection = {
   title: string;
   data: FormattedShipment[];
-}
+};
 
 // A type, so that the pickers can be handed these rows as records.
 export type CarrierEmployee = {

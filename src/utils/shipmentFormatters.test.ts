@@ -388,7 +388,7 @@ describe('collectTemperatureAttributes', () => {
         attribute('fixedTempControl', null),
         attribute('flow', 'pulsed'),
       ],
-      [[], undefined],
+      [[], { label: 'Flow', value: '' }],
     ],
   ])('%s', (_case, attributes, expected) => {
     expect(collectTemperatureAttributes(attributes)).toEqual(expected);

@@ -125,6 +125,14 @@ const attributeText = (entry: EquipmentAttribute | undefined): string | undefine
   return text === '' ? undefined : text;
 };
 
+/** How a refrigerated load's temperature is held: a control type of the table, else none. */
+export function temperatureControlType(attributes: unknown): string | undefined {
+  const controlType = getAttributeByLabel(attributes, TEMPERATURE_TYPE_KEY)?.value;
+  return typeof controlType === 'string' && TEMPERATURE_CONTROL_TYPES.includes(controlType)
+    ? controlType
+    : undefined;
+}
+
 /**
  * The temperature settings of a refrigerated load ("Min: 34°") and its air flow; nothing unless
  * the load names a control type of the table.
@@ -132,8 +140,8 @@ const attributeText = (entry: EquipmentAttribute | undefined): string | undefine
 export function collectTemperatureAttributes(
   attributes: unknown,
 ): [TemperatureSetting[], TemperatureSetting | undefined] {
-  const controlType = getAttributeByLabel(attributes, TEMPERATURE_TYPE_KEY)?.value;
-  if (typeof controlType !== 'string' || !TEMPERATURE_CONTROL_TYPES.includes(controlType)) {
+  const controlType = temperatureControlType(attributes);
+  if (controlType === undefined) {
     return [[], undefined];
   }
   const names = TEMPERATURE_ATTRIBUTES[controlType.toLowerCase() as 'range' | 'fixed'];
@@ -144,12 +152,12 @@ export function collectTemperatureAttributes(
       settings.push({ label: TEMPERATURE_LABELS[name], value: `${value}${degree}` });
     }
   });
-  const flowValue = attributeText(getAttributeByLabel(attributes, FLOW_KEY));
+  // A flow the table does not name still shows its label, with no value.
+  const flowEntry = getAttributeByLabel(attributes, FLOW_KEY);
+  const flowValue = attributeText(flowEntry);
   const flowText =
-    flowValue !== undefined && Object.hasOwn(FLOW_TYPES, flowValue)
-      ? FLOW_TYPES[flowValue]
-      : undefined;
-  return [settings, flowText ? { label: TEMPERATURE_LABELS.flow, value: flowText } : undefined];
+    flowValue !== undefined && Object.hasOwn(FLOW_TYPES, flowValue) ? FLOW_TYPES[flowValue] : '';
+  return [settings, flowEntry ? { label: TEMPERATURE_LABELS.flow, value: flowText } : undefined];
 }
 
 /** The text a long press copies from the load details. */

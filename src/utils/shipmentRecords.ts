@@ -1,4 +1,5 @@
 import type { LoadedType, StopType } from '../constants/shipmentTables';
+import { isRecordId, type RecordId } from './ids';
 
 /**
  * Loads and stops as the API and the database deliver them (keys in camelCase), and as the load
@@ -101,12 +102,10 @@ export interface EquipmentAttribute {
 }
 
 /** A load's id as the server and the routes give it: "123" and 123 name the same load. */
-export type ShipmentId = number | string;
+export type ShipmentId = RecordId;
 
 /** Whether the value can name a load: a finite number or a text that is not empty. */
-export const isShipmentId = (value: unknown): value is ShipmentId =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
+export const isShipmentId: (value: unknown) => value is ShipmentId = isRecordId;
 
 interface ShipmentFields {
   id?: ShipmentId;

@@ -10,8 +10,15 @@ export function routeShipmentId(route: RouteWithParams): ShipmentId | null {
   return isShipmentId(id) ? id : null;
 }
 
+const headerTitled =
+  (prefix: string) =>
+  ({ route }: { route: RouteWithParams }): { title?: string } => {
+    const id = routeShipmentId(route);
+    return id === null ? {} : { title: `${prefix}${id}` };
+  };
+
 /** Header options of a screen about the route's load: "Shipment #" and its id. */
-export function shipmentHeader({ route }: { route: RouteWithParams }): { title?: string } {
-  const id = routeShipmentId(route);
-  return id === null ? {} : { title: `Shipment #${id}` };
-}
+export const shipmentHeader = headerTitled('Shipment #');
+
+/** Header options of the load details: "Load #" and the load's id. */
+export const loadHeader = headerTitled('Load #');

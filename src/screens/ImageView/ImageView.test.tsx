@@ -58,6 +58,15 @@ describe('the image view', () => {
     expect(mountedPages()).toEqual([DOCUMENT, DOCUMENT]);
   });
 
+  it.each(['http://files.example.com/pod/42.pdf', 'file:///data/pod.pdf', 'javascript:alert(1)'])(
+    'opens no page for %s, which is not an https address',
+    async uri => {
+      await openView({ uri });
+      expect(mountedPages()).toEqual([]);
+      expect(screen.getByText(POD_MESSAGING.documentRefused)).toBeTruthy();
+    },
+  );
+
   it('says so when the photo is removed while it shows', async () => {
     const { store } = await openView({ id: 'photo-1' });
     act(() => {

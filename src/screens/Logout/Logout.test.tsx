@@ -169,6 +169,12 @@ describe('the log-out question', () => {
     ['another driver', false, state(7, 8, 'in_transit')],
     ['the driver of a delivered load', false, state(7, 7, 'delivered')],
     ['no current load', false, { userAuth: defaultState, shipments: shipmentsDefaults }],
+    [
+      'a user before choosing an account, on a load without a driver',
+      false,
+      state(null, null, 'in_transit'),
+    ],
+    ['an empty id against an empty driver id', false, state('' as never, '', 'in_transit')],
   ])('%s: warned %p', (_case, warned, appState) => {
     expect(isAssignedDriver(appState)).toBe(warned);
     expect(LOGOUT_ALERT_TEXT(warned).instructions).toBe(

@@ -3,11 +3,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useStore } from 'react-redux';
 import { LoadingView } from '../../components/molecules/LoadingView';
 import { LOGOUT_ALERT_TEXT } from '../../constants/authMessaging';
-import { MOBILE_TRACKING_STATUSES } from '../../constants/shipmentStatuses';
+import { MOBILE_TRACKING_STATUSES, isInGroup } from '../../constants/shipmentStatuses';
 import type { ShipmentsState } from '../../reducers/shipments';
 import type { UserAuthState } from '../../reducers/userAuth';
 import type { RootState } from '../../store';
 import { fireAlert } from '../../utils/fireAlert';
+import { isSameId } from '../../utils/ids';
 import { signOutSession, type SessionStore } from '../../utils/signOutSession';
 import { ROUTES } from '../Navigation/routes';
 
@@ -19,14 +20,7 @@ export function isAssignedDriver(state: {
   const { currentShipment, details } = state.shipments;
   const userId = state.userAuth.userDetails.id;
   const driverId = details[String(currentShipment.id)]?.driverId;
-  return (
-    userId !== null &&
-    userId !== undefined &&
-    driverId !== null &&
-    driverId !== undefined &&
-    String(driverId) === String(userId) &&
-    MOBILE_TRACKING_STATUSES.includes(String(currentShipment?.state))
-  );
+  return isSameId(userId, driverId) && isInGroup(MOBILE_TRACKING_STATUSES, currentShipment.state);
 }
 
 /** Log Out: asks once, then ends the session and shows Log In. */

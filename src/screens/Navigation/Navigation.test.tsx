@@ -13,6 +13,7 @@ import { navigationRef } from '../../utils/rootNavigation';
 import { defaultState as userAuthDefaults } from '../../reducers/userAuth';
 import type { RootState } from '../../store';
 import { CONTACT_TEST_ID } from '../../constants/testIds';
+import { NO_LOADS_TEXT } from '../ShipmentList';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -37,7 +38,7 @@ const eventNames = () => trackedEvents().map(event => event.name);
 
 describe('the entry screen', () => {
   it.each([
-    [true, true, 'Shipments', 'Shipments'],
+    [true, true, 'Shipments', NO_LOADS_TEXT],
     [true, false, 'Verify Login', 'Verification code'],
     [false, false, 'Log In', 'Phone number'],
     [false, true, 'Log In', 'Phone number'],

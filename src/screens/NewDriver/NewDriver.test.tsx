@@ -128,12 +128,13 @@ describe('New Driver: adding', () => {
     const { store } = await newDriver();
     fill();
     await addDriver();
-    expect(sent).toHaveLength(1);
-    expect(sent[0].method).toBe('POST');
-    expect(sent[0].url).toBe(
+    // My Loads, underneath, asks for its loads too.
+    const added = sent.filter(request => request.method === 'POST');
+    expect(added).toHaveLength(1);
+    expect(added[0].url).toBe(
       'https://api.example.com/zorvo/v1/users?mc_number=MC-12&dot_number=DOT-12&app_version=142',
     );
-    expect(JSON.parse(sent[0].body ?? '{}')).toEqual({
+    expect(JSON.parse(added[0].body ?? '{}')).toEqual({
       user: {
         application_type: 'CarrierApplication',
         role: 'employee',

@@ -77,10 +77,12 @@ describe('the POD screen', () => {
 
     await pressIn('POD Submission: Submit');
 
-    expect(sent.map(request => request.url.split('?')[0])).toEqual([
+    // The load details shown afterwards fetch the load; only one upload goes out.
+    const uploads = sent.filter(request => /upload_pod/.test(request.url));
+    expect(uploads.map(request => request.url.split('?')[0])).toEqual([
       'https://api.example.com/zorvo/v9/mobile/shipments/123/upload_pod',
     ]);
-    expect(Object.keys(JSON.parse(sent[0].body!))).toEqual(['id', 'image-1', 'image-2']);
+    expect(Object.keys(JSON.parse(uploads[0].body!))).toEqual(['id', 'image-1', 'image-2']);
     expect(currentRoute()).toMatchObject({ name: 'Shipment Details', params: { id: '123' } });
     expect(appStore.store.getState().camera.photos.map(photo => photo.id)).toEqual(['photo-1']);
   });
@@ -154,7 +156,13 @@ describe('the POD screen', () => {
   });
 
   it('stays as it is after "Try again", ready to send again', async () => {
-    mockFetch({ status: 500, body: {} }, { status: 200, body: { id: 42 } });
+    // The load details' fetch and the device report it brings are answered before the upload.
+    mockFetch(
+      { status: 200, body: { id: 42 } },
+      { status: 200, body: {} },
+      { status: 500, body: {} },
+      { status: 200, body: { id: 42 } },
+    );
     await openPod([[1, 42]]);
 
     await pressIn('POD Submission: Submit');

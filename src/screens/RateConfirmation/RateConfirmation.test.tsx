@@ -7,6 +7,7 @@ import { DEFAULT_USER_DETAILS, defaultState as userAuthDefaults } from '../../re
 import { defaultState as appStateDefaults } from '../../reducers/appState';
 import type { RootState } from '../../store';
 import { SIGN_GUARD_ERROR } from '../../actions/rateConfirmation';
+import { RATECON_MESSAGING } from '../../constants/rateConMessaging';
 import { getShipmentDetails } from '../../actions/shipments';
 import { routeFetch, type Reply, type SentRequest } from '../../../test/http';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -222,7 +223,11 @@ describe('the rate confirmation opened from a My Loads offer', () => {
     await press('radio_button_quick-pay');
     fireEvent.changeText(screen.getByTestId('truckNumber'), 'T-1');
     await signAs('Dana Ray');
-    await pressIn('Rate Confirmation: I agree');
+    // Held short of the banner's own time, which clears the success once it hides.
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Rate Confirmation: I agree'), 'pressIn');
+      await jest.advanceTimersByTimeAsync(1000);
+    });
 
     expect(signed(sent)).toEqual([
       {
@@ -240,6 +245,9 @@ describe('the rate confirmation opened from a My Loads offer', () => {
     expect(signatures(sent)[0].url).toMatch(/\/mobile\/shipment_offers\/\/55\?/);
     expect(activeRoute()).toBe('Shipments');
     expect(store.getState().rateConfirmation.signSuccess).toBe(true);
+    expect(screen.getByText(RATECON_MESSAGING.signSuccessBanner)).toBeTruthy();
+    await settle();
+    expect(store.getState().rateConfirmation.signSuccess).toBeNull();
   });
 
   it('sends no driver after "No, remind me later", whoever was chosen before', async () => {

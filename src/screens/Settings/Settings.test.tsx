@@ -1,10 +1,11 @@
 import { Alert } from 'react-native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { trackedEvents } from '../../../test/fakes/mixpanel';
 import { carrierAccount } from '../../../test/accounts';
 import { mockFetch } from '../../../test/http';
 import { activeRoute, renderApp, withTransition } from '../../../test/renderApp';
 import { signedInAs } from '../../../test/store';
+import { BANNER_MS } from '../../components/organisms/Banner/timer';
 import { Circle } from '../../services/svg';
 import { DEVICE_INFO } from '../../constants/appConstants';
 import { defaultState as locationsDefaults, type LocationsState } from '../../reducers/locations';
@@ -94,10 +95,16 @@ describe('Settings', () => {
   ])('the location item with location %s', async (_case, locationEnabled, label, posted) => {
     const sent = mockFetch({ status: 200, body: {} });
     const { store } = await settings(driver, { locationEnabled });
-    await withTransition(() => fireEvent.press(menuItem(label)!));
+    await act(async () => {
+      fireEvent.press(menuItem(label)!);
+      await jest.advanceTimersByTimeAsync(1000);
+    });
     expect(store.getState().locations).toMatchObject({ locationEnabled: true, isFetching: false });
     expect(menuItem('Success!')).toBeTruthy();
     expect(sent.filter(({ url }) => url.includes('driver_location.json'))).toHaveLength(posted);
+    // My Loads' banner shows the same success and clears it when it hides itself.
+    await act(() => jest.advanceTimersByTimeAsync(BANNER_MS));
+    expect(menuItem('Share Location')).toBeTruthy();
   });
 
   it('lists "Feature Flags" for a permitted user and opens it', async () => {

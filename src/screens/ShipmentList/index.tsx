@@ -1,6 +1,189 @@
-import { PendingScreen } from '../Navigation/PendingScreen';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { enableLocation, resetLocationMessaging } from '../../actions/location';
+import { resetRateCon } from '../../actions/rateConfirmation';
+import { getCarrierEmployees, selectShipment } from '../../actions/shipments';
+import { Button } from '../../components/atoms/Buttons';
+import { Box } from '../../components/atoms/Icons';
+import { EmptyView } from '../../components/molecules/EmptyView';
+import { SwitchCarrierButton } from '../../components/molecules/SwitchCarrierButton';
+import { LoadingView } from '../../components/molecules/LoadingView';
+import {
+  LocationTestBanner,
+  OffersBanner,
+  RateConfirmationBanner,
+} from '../../components/organisms/Banner';
+import { OFFERED_STATUSES, isInGroup } from '../../constants/shipmentStatuses';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { useCurrentUser, useUserType } from '../../store/selectors';
+import {
+  selectCurrentCarrierName,
+  selectIsMultipleCarriers,
+  selectLocationDisabled,
+} from '../../store/loadSelectors';
+import { layoutStyles } from '../../styles';
+import { isRecordId } from '../../utils/ids';
+import type { FormattedShipment } from '../../utils/shipmentRecords';
+import { ROUTES } from '../Navigation/routes';
+import { LoadsList, MY_LOADS_LIST_TEST_ID } from './LoadsList';
+import { refreshRequests } from './refresh';
 
-/** Stands in for the screen until its feature is built: shows the route name only. */
+export { MY_LOADS_LIST_TEST_ID, MY_LOADS_WINDOW_SIZE } from './LoadsList';
+export { refreshRequests } from './refresh';
+
+export const NO_LOADS_TEXT =
+  'You have no loads with Kestrova. To get loads, please use the Find Loads tab in this app.';
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  bottom: { width: '100%' },
+});
+
+// Each banner draws again only when its own inputs change, so its timer is not restarted by
+// loads arriving or other banners coming and going.
+const LocationBanner = memo(LocationTestBanner);
+const SignedBanner = memo(RateConfirmationBanner);
+const WaitingOffersBanner = memo(OffersBanner);
+
+const selectIsFetching = (state: RootState) =>
+  state.shipments.isFetching || state.shipments.isFetchingOffers;
+const selectOffers = (state: RootState) => state.shipments.offers;
+const selectList = (state: RootState) => state.shipments.list;
+const selectOffersCount = (state: RootState) => state.shipments.offersCount;
+const selectTrackingRequired = (state: RootState) =>
+  state.shipments.currentShipment.trackingRequired === true;
+const selectLocationSuccess = (state: RootState) =>
+  state.locations.locationEnabledSuccess ?? undefined;
+const selectSignSuccess = (state: RootState) => state.rateConfirmation.signSuccess === true;
+const selectApplicationId = (state: RootState) => state.userAuth.userDetails.applicationId;
+
+/** My Loads: the offers and the user's current, upcoming and past loads. */
 export default function ShipmentList() {
-  return <PendingScreen />;
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+
+  const offers = useAppSelector(selectOffers);
+  const list = useAppSelector(selectList);
+  const isFetching = useAppSelector(selectIsFetching);
+  const offersCount = useAppSelector(selectOffersCount);
+  const trackingRequired = useAppSelector(selectTrackingRequired);
+  const locationDisabled = useAppSelector(selectLocationDisabled);
+  const locationEnabledSuccess = useAppSelector(selectLocationSuccess);
+  const signSuccess = useAppSelector(selectSignSuccess);
+  const currentCarrierName = useAppSelector(selectCurrentCarrierName);
+  const isMultipleCarriers = useAppSelector(selectIsMultipleCarriers);
+  const applicationId = useAppSelector(selectApplicationId);
+  const { userId } = useCurrentUser();
+  const userType = useUserType();
+
+  const [scrollToTop, setScrollToTop] = useState(false);
+
+  const sections = useMemo(() => [...offers, ...list], [offers, list]);
+  const hasShipments = sections.length > 0 && !isFetching;
+
+  const refresh = useCallback(() => {
+    refreshRequests(userType).forEach(request => dispatch(request));
+  }, [dispatch, userType]);
+  const latestRefresh = useRef(refresh);
+  useEffect(() => {
+    latestRefresh.current = refresh;
+  });
+
+  useEffect(() => {
+    dispatch(selectShipment(null));
+  }, [dispatch]);
+
+  // The rate confirmation offers this carrier's people: asked again for each carrier account.
+  useEffect(() => {
+    if (isRecordId(applicationId)) {
+      dispatch(getCarrierEmployees(applicationId));
+    }
+  }, [dispatch, applicationId]);
+
+  // After a signature, and again once its banner is gone, the new load shows.
+  useEffect(() => {
+    if (isRecordId(userId) || signSuccess) {
+      latestRefresh.current();
+    }
+  }, [userId, signSuccess]);
+
+  const openShipment = useCallback(
+    ({ id, state }: FormattedShipment) => {
+      dispatch(selectShipment(id ?? null));
+      const route = isInGroup(OFFERED_STATUSES, state)
+        ? ROUTES.rateConfirmation.route
+        : ROUTES.shipmentDetails.route;
+      navigation.navigate(route, { id });
+    },
+    [dispatch, navigation],
+  );
+  const clearLocationMessages = useCallback(() => {
+    dispatch(resetLocationMessaging());
+  }, [dispatch]);
+  const turnOnLocation = useCallback(() => {
+    dispatch(enableLocation());
+  }, [dispatch]);
+  const clearSignSuccess = useCallback(() => {
+    dispatch(resetRateCon());
+  }, [dispatch]);
+  const showOffers = useCallback(() => setScrollToTop(true), []);
+  const reachedTop = useCallback(() => setScrollToTop(false), []);
+  const chooseCarrier = useCallback(
+    () => navigation.navigate(ROUTES.selectCarrier.route),
+    [navigation],
+  );
+
+  if (isFetching) {
+    return <LoadingView />;
+  }
+
+  return (
+    <View style={layoutStyles.containers.wrapper}>
+      <View style={styles.content}>
+        {sections.length === 0 ? (
+          <EmptyView
+            wordmark={<Box />}
+            text={NO_LOADS_TEXT}
+            button={
+              <Button
+                variant="text"
+                title="Refresh"
+                analyticsID="Reload empty shipment list"
+                style={layoutStyles.containerVariations.width75}
+                onPress={refresh}
+              />
+            }
+          />
+        ) : (
+          <View testID={MY_LOADS_LIST_TEST_ID} style={styles.content}>
+            <LoadsList
+              sections={sections}
+              isTracking={!locationDisabled}
+              onSelect={openShipment}
+              onRefresh={refresh}
+              scrollToTop={scrollToTop}
+              onReachedTop={reachedTop}
+            />
+          </View>
+        )}
+        <LocationBanner
+          hasShipments={hasShipments}
+          success={locationEnabledSuccess}
+          error={locationDisabled}
+          trackingRequired={trackingRequired}
+          onPress={turnOnLocation}
+          callback={clearLocationMessages}
+        />
+      </View>
+      <View style={styles.bottom}>
+        {isMultipleCarriers ? (
+          <SwitchCarrierButton carrierName={currentCarrierName} onPress={chooseCarrier} />
+        ) : null}
+        <SignedBanner success={signSuccess} callback={clearSignSuccess} />
+        <WaitingOffersBanner count={offersCount} onPress={showOffers} />
+      </View>
+    </View>
+  );
 }

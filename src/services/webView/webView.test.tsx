@@ -3,7 +3,7 @@ import React from 'react';
 import { RemotePage } from './index';
 
 // The library's view, as a stand-in that hands its props to the test.
-let mockProps: Record<string, (event?: unknown) => void> = {};
+let mockProps: Record<string, unknown> & Record<string, (event?: unknown) => void> = {};
 jest.mock('react-native-webview', () => ({
   WebView: (props: Record<string, (event?: unknown) => void>) => {
     mockProps = props;
@@ -33,5 +33,13 @@ describe('RemotePage binding', () => {
     mockProps.onLoadStart();
     mockProps.onLoad();
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads https pages only and opens no channel from the page to the app', () => {
+    render(<RemotePage uri="https://example.test/terms" />);
+    expect(mockProps.originWhitelist).toEqual(['https://*']);
+    expect(mockProps.onMessage).toBeUndefined();
+    expect(mockProps.injectedJavaScript).toBeUndefined();
+    expect(mockProps.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
   });
 });

@@ -30,7 +30,7 @@ export const UL_TEST_ID = 'ul-test-id';
 
 // Scroll events reach the list at most this often (ms).
 const SCROLL_THROTTLE = 320;
-// Rows are kept drawn over this many visible heights around the view.
+// Rows are kept drawn over this many visible heights around the view, unless the owner says less.
 const WINDOW_SIZE = 120;
 // The pull-to-refresh indicator is drawn on white (Android's disc, iOS's list): the accent reads.
 const REFRESH_COLOR = theme.colors.interactive;
@@ -61,6 +61,8 @@ export interface UlProps<T> {
   ListHeaderComponent?: ComponentType | ReactElement | null;
   ListEmptyComponent?: ComponentType | ReactElement | null;
   scrollToTop?: boolean;
+  /** Visible heights of rows kept drawn around the view; a long list keeps fewer. */
+  windowSize?: number;
   onScroll?: ScrollHandler;
   onScrollEndDrag?: ScrollHandler;
   onMomentumScrollEnd?: ScrollHandler;
@@ -98,6 +100,7 @@ function UlList<T>({
   ListHeaderComponent,
   ListEmptyComponent,
   scrollToTop = false,
+  windowSize = WINDOW_SIZE,
   onScroll = noop,
   onScrollEndDrag,
   onMomentumScrollEnd,
@@ -254,7 +257,7 @@ function UlList<T>({
         listRef.current?.getScrollResponder()?.scrollTo({ x: 0, y: 0, animated: true })
       }
       scrollEventThrottle={SCROLL_THROTTLE}
-      windowSize={WINDOW_SIZE}
+      windowSize={windowSize}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       ListHeaderComponent={ListHeaderComponent}

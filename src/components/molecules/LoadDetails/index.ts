@@ -1,0 +1,16 @@
+export { BasicDetails, BASIC_DETAILS_TEST_IDS, basicDetailsLabels } from './BasicDetails';
+export type { BasicDetailsProps } from './BasicDetails';
+export { Commodities } from './Commodities';
+export type { CommoditiesProps } from './Commodities';
+export { CurrentStop } from './CurrentStop';
+export type { CurrentStopProps } from './CurrentStop';
+export { Documents } from './Documents';
+export type { DocumentNavigation, DocumentsProps } from './Documents';
+export { LoadInfo } from './LoadInfo';
+export type { LoadInfoProps } from './LoadInfo';
+export { Requirements } from './Requirements';
+export type { Requirement, RequirementsProps } from './Requirements';
+export { Stop } from './Stop';
+export type { StopProps } from './Stop';
+export { Temperatures } from './Temperatures';
+export type { TemperaturesProps } from './Temperatures';
