@@ -37,14 +37,13 @@ const idsOf = (reply: { json: () => { shipments: Array<{ id: number }> } }) =>
 describe('load search', () => {
   test('pages through the tendered loads, and the count is the whole of them', async () => {
     const pages = await Promise.all(
-      [0, 1, 2].map(page => find(`${FIRST_START}&page_count=${page}`).then(reply => reply.json())),
+      [0, 1].map(page => find(`${FIRST_START}&page_count=${page}`).then(reply => reply.json())),
     );
     assert.deepEqual(
       pages.map(page => [page.shipments.length, page.next_page]),
       [
         [PAGE_SIZE, true],
-        [PAGE_SIZE, true],
-        [14 - 2 * PAGE_SIZE, false],
+        [14 - PAGE_SIZE, false],
       ],
     );
     assert.deepEqual((await count(`${FIRST_START}&page_count=0`)).json(), { count: 14 });

@@ -19,7 +19,7 @@ dayjs.extend(customParseFormat);
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
-export const PAGE_SIZE = 5;
+export const PAGE_SIZE = 10;
 const DEFAULT_RADIUS_MILES = 50;
 const RADII = [10, 25, 50, 100, 200, 300, 400];
 const TRAILER_TYPES = new Set(['dry_van', 'reefer', 'open_deck']);
