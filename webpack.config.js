@@ -41,27 +41,37 @@ class KeepOutOfBundle {
   }
 }
 
+/** Seconds between two readings of the browser's simulated drive: 15 unless set. */
+function simulatedDriveSeconds(value) {
+  const seconds = Number(value);
+  return Number.isFinite(seconds) && seconds > 0 ? seconds : 15;
+}
+
 /**
- * The outside addresses of this build. Each may be absolute or a path on the page's own origin;
- * the default is the demo back-end that serves the page.
+ * The outside addresses of this build, each absolute or a path on the page's own origin (the
+ * default is the demo back-end that serves the page), and the pace of the simulated drive.
  */
-function webBuildSettings() {
+function webBuildSettings(env) {
   return {
     apiBase: process.env.KESTROVA_API_BASE || '/',
     locationServiceUrl: process.env.KESTROVA_LOCATION_SERVICE_URL || '/location-service',
     databaseUrl: process.env.KESTROVA_DATABASE_URL || '/database',
     termsSite: process.env.KESTROVA_TERMS_SITE || '/site',
+    simulatedDriveSeconds: simulatedDriveSeconds(
+      env.simulatedDriveSeconds ?? process.env.KESTROVA_SIMULATED_DRIVE_SECONDS,
+    ),
   };
 }
 
-module.exports = (_env, argv) => {
+/** `env.outputPath` and `env.simulatedDriveSeconds` serve the browser tests' own build. */
+module.exports = (env = {}, argv) => {
   const production = argv.mode !== 'development';
   return {
     mode: production ? 'production' : 'development',
     context: root,
     entry: path.join(root, 'index.web.js'),
     output: {
-      path: path.join(root, 'dist', 'web'),
+      path: env.outputPath || path.join(root, 'dist', 'web'),
       filename: production ? 'app.[contenthash:8].js' : 'app.js',
       // Absolute, so a deep link such as /My%20Loads/Settings/settings loads the same files.
       publicPath: '/',
@@ -104,7 +114,7 @@ module.exports = (_env, argv) => {
     plugins: [
       new webpack.DefinePlugin({
         __DEV__: JSON.stringify(!production),
-        __WEB_BUILD_SETTINGS__: JSON.stringify(webBuildSettings()),
+        __WEB_BUILD_SETTINGS__: JSON.stringify(webBuildSettings(env)),
       }),
       new HtmlWebpackPlugin({ template: path.join(root, 'web', 'index.html') }),
       new KeepOutOfBundle(),

@@ -6,6 +6,7 @@ import { authRoutes } from './routes/auth';
 import { bidRoutes } from './routes/bids';
 import { carrierRoutes } from './routes/carriers';
 import { DATABASE_SOCKET_OPTIONS, databaseRoutes } from './routes/database';
+import { inspectionRoutes } from './routes/inspection';
 import { locationRoutes } from './routes/location';
 import { searchRoutes } from './routes/search';
 import { shipmentRoutes } from './routes/shipments';
@@ -22,6 +23,8 @@ export interface DemoServerOptions {
   appRoot?: string;
   /** A clock for tests. */
   now?: () => number;
+  /** Serves what the demo received to callers with this key: the browser tests' own demo. */
+  inspectionKey?: string;
   logger?: boolean;
 }
 
@@ -74,6 +77,9 @@ export async function buildDemoServer(
   carrierRoutes(app, state);
   locationRoutes(app, state);
   databaseRoutes(app, state);
+  if (options.inspectionKey) {
+    inspectionRoutes(app, state, options.inspectionKey);
+  }
   await siteRoutes(app, state, appServed ? options.appRoot : undefined);
 
   publishLoads(state);

@@ -5,11 +5,19 @@ import webpack, { type Configuration, type Stats } from 'webpack';
 import configure from '../webpack.config.js';
 
 export const APP_ROOT = path.resolve(__dirname, '..', 'dist', 'web');
+/** The browser tests' own build, so theirs never stands in for the one `npm run web` serves. */
+export const E2E_APP_ROOT = path.resolve(__dirname, '..', 'dist', 'e2e');
 
 type Mode = 'production' | 'development';
 
-const configuration = (mode: Mode): Configuration =>
-  (configure as (env: unknown, argv: { mode: Mode }) => Configuration)({}, { mode });
+/** A build of its own: where it goes, and the simulated drive's seconds between readings. */
+export interface BuildOptions {
+  outputPath?: string;
+  simulatedDriveSeconds?: number;
+}
+
+const configuration = (mode: Mode, options: BuildOptions = {}): Configuration =>
+  (configure as (env: BuildOptions, argv: { mode: Mode }) => Configuration)(options, { mode });
 
 function report(stats: Stats | undefined): string | null {
   if (stats?.hasErrors()) {
@@ -19,9 +27,9 @@ function report(stats: Stats | undefined): string | null {
 }
 
 /** Builds once; rejects with webpack's errors. */
-export function buildWeb(mode: Mode = 'production'): Promise<Stats> {
+export function buildWeb(mode: Mode = 'production', options: BuildOptions = {}): Promise<Stats> {
   return new Promise((resolve, reject) => {
-    webpack(configuration(mode), (error, stats) => {
+    webpack(configuration(mode, options), (error, stats) => {
       const failure = error?.message ?? report(stats);
       if (failure || !stats) {
         reject(new Error(failure ?? 'The web build gave no result.'));

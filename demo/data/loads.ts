@@ -119,10 +119,12 @@ export const NEXT_STAGE: Readonly<Record<string, { event: string; state: string 
 export const ctaDetailsFor = (state: string): CtaDetails | null =>
   NEXT_STAGE[state] ? { event: NEXT_STAGE[state].event, from_state: state } : null;
 
+/** `number` counts the stops of its type (P1, D1); `sequence` all the load's stops in order. */
 function makeStop(
   plan: StopPlan,
   type: 'pickup' | 'delivery',
   number: number,
+  sequence: number,
   id: number,
   now: number,
 ): StopRecord {
@@ -135,7 +137,7 @@ function makeStop(
     name: label,
     label: `${plan.city.city}, ${plan.city.stateCode}`,
     stop_type: type,
-    stop_sequence: number,
+    stop_sequence: sequence,
     address: {
       address_line1: plan.street,
       city: plan.city.city,
@@ -147,7 +149,7 @@ function makeStop(
     appointment: {
       start_at: start.format(),
       end_at: end.format(),
-      time_zone: plan.city.timeZone,
+      timezone: plan.city.timeZone,
       appointment_type: 'appointment',
     },
     appointment_type: 'Appointment',
@@ -169,10 +171,10 @@ function makeStop(
 function makeLoad(plan: LoadPlan, now: number): DemoLoad {
   let stopId = plan.id * 10;
   const pickups = plan.pickups.map((stop, index) =>
-    makeStop(stop, 'pickup', index + 1, ++stopId, now),
+    makeStop(stop, 'pickup', index + 1, index + 1, ++stopId, now),
   );
   const deliveries = plan.deliveries.map((stop, index) =>
-    makeStop(stop, 'delivery', index + 1, ++stopId, now),
+    makeStop(stop, 'delivery', index + 1, plan.pickups.length + index + 1, ++stopId, now),
   );
   const first = plan.pickups[0];
   const last = plan.deliveries[plan.deliveries.length - 1];

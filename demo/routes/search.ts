@@ -3,13 +3,15 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ENDPOINTS } from '../../src/api/endpoints';
+import { dateFormats } from '../../src/constants/dateFormats';
 import type { DemoLoad, StopRecord } from '../data/loads';
 import { CITIES, US_STATES } from '../data/places';
 import { callerOf, callerWithAccount } from '../http/credentials';
 import { refuse } from '../http/errors';
 import { isFields, listOf, numberOf, type Fields } from '../http/input';
+import { checkQueryShape, type QueryShape } from '../http/query';
 import { loadView } from '../model/loads';
 import type { DemoState } from '../state';
 
@@ -17,11 +19,45 @@ dayjs.extend(customParseFormat);
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
-export const PAGE_SIZE = 5;
+export const PAGE_SIZE = 10;
 const DEFAULT_RADIUS_MILES = 50;
+const RADII = [10, 25, 50, 100, 200, 300, 400];
 const TRAILER_TYPES = new Set(['dry_van', 'reefer', 'open_deck']);
-// Day texts the app may send: the calendar-date forms in use.
-const DAY_FORMATS = ['YYYY-MM-DD', 'MM/DD/YYYY', 'MM-DD-YYYY'];
+const STOPS = new Set(['any', 'nonstop']);
+const DELIVERY_DATES = new Set(['any', 'same_day', 'next_day']);
+// The day windows of the pickup and delivery time filters; the last one ends at 23:59.
+const TIME_WINDOWS = new Set(['0:00|12:00', '12:00|18:00', '18:00|23:59']);
+
+/** What a search and its count may ask, as the app writes it: snake_case, lists with "[]". */
+const SEARCH_QUERY: QueryShape = {
+  lists: ['pickup_dates', 'trailer_type', 'loaded_miles', 'pickup_times', 'delivery_times'],
+  scalars: [
+    'pickup_miles',
+    'delivery_miles',
+    'sort_field',
+    'stops',
+    'delivery_date',
+    'pickup_city',
+    'pickup_state_code',
+    'delivery_city',
+    'delivery_state_code',
+    'page_count',
+    'app_version',
+  ],
+  required: ['app_version'],
+};
+
+/** A page of the search is always named, the first one as 0. */
+const PAGED_SEARCH_QUERY: QueryShape = {
+  ...SEARCH_QUERY,
+  required: ['page_count', 'app_version'],
+};
+
+const PLACES_QUERY: QueryShape = {
+  lists: ['countries', 'types'],
+  scalars: ['app_version'],
+  required: ['countries', 'types', 'app_version'],
+};
 
 const EARTH_RADIUS_MILES = 3958.8;
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
@@ -60,17 +96,37 @@ function placeTest(
   if (!centre) {
     return () => false;
   }
-  const radiusValue = query[`${side}_miles`];
-  const radius =
-    radiusValue === undefined ? DEFAULT_RADIUS_MILES : numberOf(radiusValue, `${side}_miles`, 400);
+  const radius = radiusOf(query, side) ?? DEFAULT_RADIUS_MILES;
   return stop => milesBetween(centre, stop.location) <= radius;
+}
+
+/** One of the radius options, in miles; none when the side has no radius. */
+function radiusOf(query: Fields, side: 'pickup' | 'delivery'): number | undefined {
+  const key = `${side}_miles`;
+  if (query[key] === undefined || query[key] === '') {
+    return undefined;
+  }
+  const radius = numberOf(query[key], key, 400);
+  if (!RADII.includes(radius)) {
+    refuse(400, `"${key}" takes ${RADII.join(', ')}.`);
+  }
+  return radius;
+}
+
+/** A text filter of fixed choices; "any" when not sent. */
+function choiceOf(query: Fields, key: string, choices: ReadonlySet<string>): string {
+  const value = text(query, key) || 'any';
+  if (!choices.has(value)) {
+    refuse(400, `"${key}" takes ${[...choices].join(', ')}.`);
+  }
+  return value;
 }
 
 /** "0:00|12:00" as a window in minutes of the day. */
 function windowOf(key: string): [number, number] {
   const match = /^(\d{1,2}):(\d{2})\|(\d{1,2}):(\d{2})$/.exec(key);
-  if (!match) {
-    refuse(400, `"${key}" is no time window.`);
+  if (!match || !TIME_WINDOWS.has(key)) {
+    refuse(400, `"${key}" is no time window: ${[...TIME_WINDOWS].join(', ')}.`);
   }
   const [, fromHour, fromMinute, toHour, toMinute] = match.map(Number);
   return [fromHour * 60 + fromMinute, toHour * 60 + toMinute];
@@ -81,16 +137,17 @@ function inWindows(stop: StopRecord | undefined, windows: Array<[number, number]
     return true;
   }
   const start = dayjs(String(stop?.start_at ?? '')).tz(
-    String((stop?.appointment as Fields)?.time_zone ?? 'UTC'),
+    String((stop?.appointment as Fields)?.timezone ?? 'UTC'),
   );
   const minute = start.hour() * 60 + start.minute();
   return windows.some(([from, to]) => minute >= from && minute <= to);
 }
 
+/** A pickup day, written as the app writes its dates. */
 function dayOf(value: string): string {
-  const parsed = dayjs(value, DAY_FORMATS, true);
+  const parsed = dayjs(value, dateFormats.dateFormat, true);
   if (!parsed.isValid()) {
-    refuse(400, `"${value}" is no date.`);
+    refuse(400, `"${value}" is no date in the form ${dateFormats.dateFormat}.`);
   }
   return parsed.format('YYYY-MM-DD');
 }
@@ -106,12 +163,14 @@ function milesRange(key: string): [number, number] {
 
 const localDay = (stop: StopRecord | undefined) =>
   dayjs(String(stop?.start_at ?? ''))
-    .tz(String((stop?.appointment as Fields)?.time_zone ?? 'UTC'))
+    .tz(String((stop?.appointment as Fields)?.timezone ?? 'UTC'))
     .format('YYYY-MM-DD');
 
+// Start times carry their own zone's offset: compared as instants, not as texts.
+const pickupInstant = (load: DemoLoad) => dayjs(String(load.record.pickups[0]?.start_at)).valueOf();
+
 const SORTS: Record<string, (a: DemoLoad, b: DemoLoad) => number> = {
-  pickups: (a, b) =>
-    String(a.record.pickups[0]?.start_at).localeCompare(String(b.record.pickups[0]?.start_at)),
+  pickups: (a, b) => pickupInstant(a) - pickupInstant(b),
   rate: (a, b) => b.record.list_rate - a.record.list_rate,
   rate_per_mile: (a, b) =>
     b.record.list_rate / b.record.miles - a.record.list_rate / a.record.miles,
@@ -130,8 +189,8 @@ export function matchingLoads(state: DemoState, query: Fields): DemoLoad[] {
   const pickupWindows = listOf(query.pickup_times, 'pickup_times').map(windowOf);
   const deliveryWindows = listOf(query.delivery_times, 'delivery_times').map(windowOf);
   const ranges = listOf(query.loaded_miles, 'loaded_miles').map(milesRange);
-  const stops = text(query, 'stops') || 'any';
-  const deliveryDate = text(query, 'delivery_date') || 'any';
+  const stops = choiceOf(query, 'stops', STOPS);
+  const deliveryDate = choiceOf(query, 'delivery_date', DELIVERY_DATES);
   const sort = SORTS[text(query, 'sort_field') || 'pickups'];
   if (!sort) {
     refuse(400, `"sort_field" takes ${Object.keys(SORTS).join(', ')}.`);
@@ -163,9 +222,6 @@ export function matchingLoads(state: DemoState, query: Fields): DemoLoad[] {
 }
 
 function pageOf(query: Fields): number {
-  if (query.page_count === undefined || query.page_count === '') {
-    return 0;
-  }
   const page = numberOf(query.page_count, 'page_count', 400);
   if (!Number.isInteger(page) || page < 0) {
     refuse(400, '"page_count" must be 0 or more.');
@@ -178,32 +234,43 @@ interface Feature {
   state: { state_name: string; state_code: string };
 }
 
-function placesMatching(typed: string): Feature[] {
+/** Cities ("place"), states ("region") and ZIP codes ("postcode") of the countries asked for. */
+function placesMatching(typed: string, countries: string[], types: string[]): Feature[] {
   const wanted = typed.trim().toLowerCase();
-  if (!wanted) {
+  // The demo knows places of the United States only.
+  if (!wanted || !countries.includes('us')) {
     return [];
   }
   const cities: Feature[] = CITIES.filter(
     entry =>
-      entry.city.toLowerCase().startsWith(wanted) ||
-      `${entry.city}, ${entry.stateCode}`.toLowerCase().startsWith(wanted) ||
-      entry.zip.startsWith(wanted),
+      (types.includes('place') &&
+        (entry.city.toLowerCase().startsWith(wanted) ||
+          `${entry.city}, ${entry.stateCode}`.toLowerCase().startsWith(wanted))) ||
+      (types.includes('postcode') && entry.zip.startsWith(wanted)),
   ).map(entry => ({
     city: entry.city,
     state: { state_name: US_STATES[entry.stateCode], state_code: entry.stateCode },
   }));
-  const states: Feature[] = Object.entries(US_STATES)
-    .filter(
-      ([code, name]) => name.toLowerCase().startsWith(wanted) || code.toLowerCase() === wanted,
-    )
-    .map(([code, name]) => ({ state: { state_name: name, state_code: code } }));
+  const states: Feature[] = types.includes('region')
+    ? Object.entries(US_STATES)
+        .filter(
+          ([code, name]) => name.toLowerCase().startsWith(wanted) || code.toLowerCase() === wanted,
+        )
+        .map(([code, name]) => ({ state: { state_name: name, state_code: code } }))
+    : [];
   return [...cities, ...states].slice(0, 10);
+}
+
+/** The query of a request whose shape has been checked. */
+function queryOf(request: FastifyRequest, shape: QueryShape): Fields {
+  checkQueryShape(request.url, shape);
+  return isFields(request.query) ? request.query : {};
 }
 
 export function searchRoutes(app: FastifyInstance, state: DemoState): void {
   app.get(`/${ENDPOINTS.findShipments}`, async request => {
     const { account } = callerWithAccount(state, request);
-    const query = isFields(request.query) ? request.query : {};
+    const query = queryOf(request, PAGED_SEARCH_QUERY);
     const page = pageOf(query);
     const found = matchingLoads(state, query);
     const shown = found.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE);
@@ -215,11 +282,19 @@ export function searchRoutes(app: FastifyInstance, state: DemoState): void {
 
   app.get(`/${ENDPOINTS.countShipments}`, async request => {
     callerOf(state, request);
-    return { count: matchingLoads(state, isFields(request.query) ? request.query : {}).length };
+    return { count: matchingLoads(state, queryOf(request, SEARCH_QUERY)).length };
   });
 
+  // The typed text is one path segment, decoded once: an encoded "/" or "%" in it stays text.
   app.get(`/${ENDPOINTS.places}/:text`, async request => {
     callerOf(state, request);
-    return { features: placesMatching((request.params as { text: string }).text) };
+    const query = queryOf(request, PLACES_QUERY);
+    return {
+      features: placesMatching(
+        (request.params as { text: string }).text,
+        listOf(query.countries, 'countries'),
+        listOf(query.types, 'types'),
+      ),
+    };
   });
 }

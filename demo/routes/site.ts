@@ -6,7 +6,8 @@ import type { DemoState } from '../state';
 /** Where the web build's settings point the terms site. */
 export const TERMS_SITE_PATH = '/site';
 
-const SERVICE_ADDRESS = /^\/(zorvo|mobile_api|location-service|database|files|site)(\/|$)/;
+const SERVICE_ADDRESS =
+  /^\/(zorvo|mobile_api|location-service|database|files|site|demo-inspection)(\/|$)/;
 
 const TERMS_PAGE = `<!doctype html>
 <html lang="en">

@@ -4,6 +4,7 @@ declare const __WEB_BUILD_SETTINGS__: {
   locationServiceUrl: string;
   databaseUrl: string;
   termsSite: string;
+  simulatedDriveSeconds: number;
 };
 
 // A setting may be a path on the page's own origin, so one build serves on any address.
@@ -28,3 +29,6 @@ export const WEB_ADDRESSES = {
   databaseUrl: webSocketAddress(built.databaseUrl),
   termsSite: withoutClosingSlash(onThisPage(built.termsSite).href),
 } as const;
+
+/** Seconds between two readings of the simulated drive (the browser tests' build goes faster). */
+export const SIMULATED_DRIVE_SECONDS = built.simulatedDriveSeconds;

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { SIMULATED_DRIVE_SECONDS } from '../../constants/webAddresses.web';
 import { simulatedPosition } from './simulatedDrive';
 import type { TrackerPosition, TrackerProviderState, TrackerService, Unsubscribe } from './types';
 
@@ -65,8 +66,8 @@ async function nextPosition(timeout: number, maximumAge: number): Promise<Tracke
   }
 }
 
-/** Seconds between two positions while tracking. */
-const POSITION_SECONDS = 15;
+/** Seconds between two positions while tracking: 15, unless the build says otherwise. */
+const POSITION_SECONDS = SIMULATED_DRIVE_SECONDS;
 const DEFAULT_HEARTBEAT_SECONDS = 60;
 
 // The browser has a position or a simulated one, and nothing to switch off: always on.
@@ -105,8 +106,8 @@ function startTimers(): void {
 /**
  * The browser's position where the user allows it; otherwise the next reading of a simulated
  * drive, so that every road that needs a position can be tried in any browser. While started it
- * delivers a position every 15 s and a heartbeat at the configured interval; nothing runs while
- * the page is closed.
+ * delivers a position at the build's pace (every 15 s) and a heartbeat at the configured
+ * interval; nothing runs while the page is closed.
  */
 export const tracker: TrackerService = {
   async ready(config) {

@@ -1,5 +1,8 @@
 import { tracker } from './index.web';
 
+// The pace of a build made without a setting of its own.
+jest.mock('../../constants/webAddresses.web', () => ({ SIMULATED_DRIVE_SECONDS: 15 }));
+
 const OPTIONS = { timeout: 15, maximumAge: 10000 };
 
 type Geolocation = Pick<globalThis.Geolocation, 'getCurrentPosition'>;

@@ -1,4 +1,5 @@
 import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   OTHER_FILTERS_COMPONENTS,
@@ -100,5 +101,17 @@ describe('FilterForm', () => {
     fireEvent.press(screen.getByLabelText('Filter drawer: Cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('shrinks to the height of its drawer, so a long form scrolls and keeps "Show Loads" in view', () => {
+    const { options } = getFormParams('filterLoads', false) as { options: FilterOptions };
+    show({ options, scrollEnabled: true });
+    // The drawn view around the header row: the form itself.
+    let form = screen.getByTestId(FILTER_FORM_TEST_ID).parent;
+    while (form && typeof form.type !== 'string') {
+      form = form.parent;
+    }
+    expect(StyleSheet.flatten(form?.props.style)?.flexShrink).toBe(1);
+    expect(screen.UNSAFE_getByType(ScrollView).props.scrollEnabled).toBe(true);
   });
 });

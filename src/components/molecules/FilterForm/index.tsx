@@ -29,6 +29,8 @@ const OPTIONS_PER_ROW = 4;
 const { spacing } = theme;
 
 const styles = StyleSheet.create({
+  // Shrinks to the drawer's height, so the inputs scroll and "Show Loads" stays in view.
+  form: { flexShrink: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -101,7 +103,7 @@ export function FilterForm({
   });
 
   return (
-    <View>
+    <View style={styles.form}>
       <View testID={FILTER_FORM_TEST_ID} style={styles.header}>
         <Button
           variant="text"

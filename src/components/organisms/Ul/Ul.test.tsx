@@ -1,5 +1,5 @@
 import React from 'react';
-import { SectionList, Text } from 'react-native';
+import { Platform, SectionList, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { HR_TEST_ID, SPINNER_TEST_ID } from '../../../constants/testIds';
 import { Ul, type UlProps } from '.';
@@ -20,6 +20,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 function list() {
@@ -69,6 +70,22 @@ describe('Ul', () => {
     act(() => list().onMomentumScrollBegin());
     act(() => list().onEndReached());
     expect(onEndReached.mock.calls).toEqual([[1], [1]]);
+  });
+
+  it('in a browser, which reports no momentum, asks once per scroll that reaches the end', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { onEndReached, rerender, all } = show();
+    act(() => list().onScroll(scrollEvent(3200, 800, 4000)));
+    act(() => list().onEndReached());
+    act(() => list().onEndReached());
+    expect(onEndReached.mock.calls).toEqual([[1]]);
+
+    rerender(<Ul {...all} sections={[{ data: rows(30) }]} />);
+    act(() => list().onEndReached());
+    expect(onEndReached.mock.calls).toEqual([[1]]);
+    act(() => list().onScroll(scrollEvent(5200, 800, 6000)));
+    act(() => list().onEndReached());
+    expect(onEndReached.mock.calls).toEqual([[1], [2]]);
   });
 
   it('lets a list shorter than the screen ask for the next page, spinning only until it comes', () => {

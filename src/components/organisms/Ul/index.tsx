@@ -8,6 +8,7 @@ import React, {
   type ReactElement,
 } from 'react';
 import {
+  Platform,
   RefreshControl,
   SectionList,
   type LayoutChangeEvent,
@@ -200,6 +201,11 @@ function UlList<T>({
     const { layoutMeasurement, contentSize } = event.nativeEvent;
     sizes.current = { visibleHeight: layoutMeasurement.height, contentHeight: contentSize.height };
     measured();
+    // A browser reports no momentum: there the user's scroll stands for the fling, and it reaches
+    // the page counter before the end signal of the same scroll.
+    if (Platform.OS === 'web') {
+      dispatch({ type: 'fling' });
+    }
     onScroll(event);
   };
 

@@ -8,6 +8,9 @@ import {
 
 const tall = { type: 'metrics', visibleHeight: 800, contentHeight: 4000 } as const;
 const short = { type: 'metrics', visibleHeight: 800, contentHeight: 300 } as const;
+// Taller than the screen, but its end zone (half a screen) shows with the list at its top.
+const endInView = { type: 'metrics', visibleHeight: 800, contentHeight: 1150 } as const;
+const endJustOutOfView = { type: 'metrics', visibleHeight: 800, contentHeight: 1250 } as const;
 /** The platform's end signal while the list holds `rows` rows. */
 const end = (rows = 20) => ({ type: 'endReached', canLoadMore: true, rows }) as const;
 const endNoMore = { type: 'endReached', canLoadMore: false, rows: 20 } as const;
@@ -59,6 +62,16 @@ describe('Ul paging', () => {
       [1, 1],
     ],
     ['a short list with no more results asks for nothing', [short, endNoMore], []],
+    [
+      'a list whose end zone shows at its top asks once, as no scroll can signal the end again',
+      [endInView, end(5), end(5)],
+      [1],
+    ],
+    [
+      'a list that can scroll out of its end zone waits for a fling',
+      [endJustOutOfView, end(5), fling, end(5)],
+      [1],
+    ],
     ['a fling alone asks for nothing, even at the end', [tall, end(), fling], []],
     ['the end signal after a fling from the end asks', [tall, end(), fling, end()], [1]],
     [

@@ -9,7 +9,10 @@ export interface PagingState {
   guard: boolean;
   /** A page was asked for and its answer has not come yet. */
   awaiting: boolean;
-  /** The content is no taller than the list's own height, so the user cannot fling at all. */
+  /**
+   * The end zone shows with the list at its top: the platform signals the end at once and, for
+   * the same rows, never again, however the user scrolls.
+   */
   short: boolean;
   /** How many rows the list held at its last request; none since the first show or a refresh. */
   rowsAtRequest: number | null;
@@ -65,9 +68,9 @@ export function pagingStep(state: PagingState, event: PagingEvent): PagingResult
       if (!state.guard) {
         return askForNextPage(state, event.rows);
       }
-      // A list too short to fling asks at its end signal, but not again for the same rows: after
-      // a request that brought nothing (a failure) only new rows or a refresh let it ask again, so
-      // a failing server is not asked in a loop.
+      // A list too short to leave the end zone asks at its end signal, but not again for the same
+      // rows: after a request that brought nothing (a failure) only new rows or a refresh let it
+      // ask again, so a failing server is not asked in a loop.
       if (state.short && state.rowsAtRequest !== event.rows) {
         return askForNextPage(state, event.rows);
       }
@@ -78,7 +81,8 @@ export function pagingStep(state: PagingState, event: PagingEvent): PagingResult
       if (visibleHeight <= 0) {
         return { state };
       }
-      return { state: { ...state, short: contentHeight <= visibleHeight } };
+      const scrollable = contentHeight - visibleHeight;
+      return { state: { ...state, short: scrollable <= END_THRESHOLD * visibleHeight } };
     }
     case 'answered':
       return { state: { ...state, awaiting: false } };

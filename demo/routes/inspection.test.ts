@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, test } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+import { buildDemoServer } from '../server';
+import { call, DANA_PHONE, SETTINGS, signInByPhone } from '../testing';
+import { INSPECTION_KEY_HEADER } from './inspection';
+
+const KEY = 'a-key-for-these-tests-only';
+let app: FastifyInstance | undefined;
+afterEach(() => app?.close());
+
+async function demoWith(inspectionKey?: string): Promise<FastifyInstance> {
+  app = (await buildDemoServer({ settings: SETTINGS, inspectionKey })).app;
+  return app;
+}
+
+const reports = (demo: FastifyInstance, headers: Record<string, string>) =>
+  demo.inject({ method: 'GET', url: '/demo-inspection/location-reports', headers });
+
+describe('the inspection routes', () => {
+  test('give the positions the location service took, oldest first, to the key only', async () => {
+    const demo = await demoWith(KEY);
+    const dana = await signInByPhone(demo, DANA_PHONE);
+    const { jwt } = (await call(demo, 'GET', '/mobile_api/jwt_auth', { headers: dana })).json();
+    for (const latitude of [41.1, 41.2]) {
+      await demo.inject({
+        method: 'POST',
+        url: `/location-service/driver_location.json?latitude=${latitude}&longitude=-88`,
+        headers: { accept: 'application/json', authorization: jwt },
+      });
+    }
+    const reply = await reports(demo, { [INSPECTION_KEY_HEADER]: KEY });
+    assert.deepEqual(
+      reply
+        .json()
+        .reports.map((report: { record: { latitude: string } }) => report.record.latitude),
+      ['41.1', '41.2'],
+    );
+    assert.equal((await reports(demo, {})).statusCode, 403);
+    assert.equal((await reports(demo, { [INSPECTION_KEY_HEADER]: `${KEY}!` })).statusCode, 403);
+  });
+
+  test('are not there without a key', async () => {
+    const demo = await demoWith();
+    assert.equal((await reports(demo, { [INSPECTION_KEY_HEADER]: '' })).statusCode, 404);
+  });
+});

@@ -1,0 +1,35 @@
+/**
+ * What the browser tests read back from the demo: the positions its location service received.
+ * Served only when the demo is started with an inspection key (the browser tests' own demo), and
+ * only to a caller that sends it; the app never calls it.
+ */
+import { timingSafeEqual } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { refuse } from '../http/errors';
+import type { DemoState } from '../state';
+
+export const INSPECTION_PATH = '/demo-inspection';
+export const INSPECTION_KEY_HEADER = 'x-demo-inspection-key';
+
+function sameKey(given: unknown, key: string): boolean {
+  if (typeof given !== 'string' || given.length !== key.length) {
+    return false;
+  }
+  return timingSafeEqual(Buffer.from(given), Buffer.from(key));
+}
+
+export function inspectionRoutes(app: FastifyInstance, state: DemoState, key: string): void {
+  app.addHook('onRequest', async request => {
+    if (
+      request.url.startsWith(`${INSPECTION_PATH}/`) &&
+      !sameKey(request.headers[INSPECTION_KEY_HEADER], key)
+    ) {
+      refuse(403, `The inspection routes need the demo's "${INSPECTION_KEY_HEADER}".`);
+    }
+  });
+
+  /** The positions received, oldest first. */
+  app.get(`${INSPECTION_PATH}/location-reports`, async () => ({
+    reports: [...state.locations].reverse(),
+  }));
+}
