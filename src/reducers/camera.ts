@@ -7,8 +7,7 @@ import {
 } from '../actions/photos';
 import { SIGN_OUT_ACTION_TYPES } from '../actions/userAuth';
 import type { AnyAction } from '../actions/types';
-import { DISPLAY } from '../constants/display';
-import { fieldsOf, replyOf } from '../utils/actionFields';
+import { failureText, fieldsOf } from '../utils/actionFields';
 import { isShipmentId } from '../utils/shipmentRecords';
 
 export interface CameraState {
@@ -52,11 +51,6 @@ function added(photos: readonly PodPhoto[], action: AnyAction): PodPhoto | null 
     uploadPending: false,
     uploadError: false,
   };
-}
-
-function failureText(action: AnyAction): string {
-  const { error } = replyOf(action);
-  return typeof error === 'string' && error ? error : DISPLAY.genericError;
 }
 
 export function camera(state: CameraState = defaultState, action: AnyAction): CameraState {

@@ -17,7 +17,7 @@ import type { AnyAction } from '../actions/types';
 import { SIGN_OUT_ACTION_TYPES } from '../actions/userAuth';
 import { CarrierStatus } from '../constants/carrierStatus';
 import { DISPLAY } from '../constants/display';
-import { fieldsOf, replyOf } from '../utils/actionFields';
+import { failureText, fieldsOf, replyOf } from '../utils/actionFields';
 import { recordsOf, textOf } from '../utils/recordValues';
 import type { FormattedShipment, ShipmentRecord } from '../utils/shipmentRecords';
 import {
@@ -124,10 +124,6 @@ function sectionsOf(node: unknown): ShipmentSection[] {
   });
   return sections;
 }
-
-/** The failure text of a failed request. */
-const failureText = (action: AnyAction): string =>
-  textOf(replyOf(action).error) || DISPLAY.genericError;
 
 /** The reply as it came: none when the outcome carries no record. */
 const rawReplyOf = (action: AnyAction): unknown => fieldsOf(action.payload).response;
