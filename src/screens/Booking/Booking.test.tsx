@@ -181,7 +181,8 @@ describe('Find Loads', () => {
     expect(served.map(request => request.query)).toEqual([first, first]);
     expect(counts(served)).toHaveLength(1);
     expect(drawnRowIds()).toEqual(idsOf(0));
-    expect(screen.getByText('1,204 Loads')).toBeTruthy();
+    // The count is written as it comes, without digit grouping.
+    expect(screen.getByText('1204 Loads')).toBeTruthy();
   });
 
   it.each([
@@ -191,7 +192,7 @@ describe('Find Loads', () => {
     serveBoard({ count });
     renderBoard();
     await flush();
-    expect(screen.queryByText(/^[\d,]+ Loads$/)?.props.children ?? null).toBe(title);
+    expect(screen.queryByText(/^\d+ Loads$/)?.props.children ?? null).toBe(title);
   });
 
   it('pages on at the end, starts over on a pull and on a filter submitted after page 2', async () => {

@@ -31,7 +31,6 @@ import {
 } from '../../constants/loadSearch';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { theme, typography } from '../../styles';
-import { formatNumber } from '../../utils/formatters';
 import {
   firstPageOf,
   getFormParams,
@@ -226,7 +225,7 @@ export default function Booking() {
 
   const hasDates =
     Array.isArray(currentSearchParams.pickupDates) && currentSearchParams.pickupDates.length > 0;
-  const countTitle = isCounting ? '' : `${formatNumber(count)} ${RESULTS_TITLE}`;
+  const countTitle = isCounting ? '' : `${count} ${RESULTS_TITLE}`;
 
   const header = useMemo(
     () => (

@@ -67,7 +67,7 @@ const selectLoads = ({ shipments }: RootState) => ({
 });
 const selectRateCon = (state: RootState) => state.rateConfirmation;
 
-const fullName = (first?: string, last?: string) => `${first ?? ''} ${last ?? ''}`;
+const userFullName = (first?: string, last?: string) => `${first ?? ''} ${last ?? ''}`;
 
 /** The rate confirmation of an offered or booked load, with the form that signs it. */
 export function RateConfirmation() {
@@ -79,10 +79,13 @@ export function RateConfirmation() {
 
   const connected = useAppSelector(selectConnected);
   const user = useAppSelector(selectUser);
-  const { isFetching, isFetchingDetails, details, allDrivers, allDispatchers } = useAppSelector(
-    selectLoads,
-    shallowEqual,
-  );
+  const {
+    isFetching,
+    isFetchingDetails,
+    details,
+    allDrivers: driversList,
+    allDispatchers: dispatchersList,
+  } = useAppSelector(selectLoads, shallowEqual);
   const { isSigning, signError, signSuccess } = useAppSelector(selectRateCon);
   const createDriverSuccess = useAppSelector(selectCreateDriverSuccess);
   const createdDriver = useAppSelector(selectCreatedDriver);
@@ -91,7 +94,7 @@ export function RateConfirmation() {
 
   const [dispatcher, setDispatcher] = useState<Choice>(() => ({
     id: user.id,
-    name: fullName(user.firstName, user.lastName),
+    name: userFullName(user.firstName, user.lastName),
   }));
   const [driver, setDriver] = useState<Choice>(null);
   const [readyToAssignDriver, setReadyToAssignDriver] = useState<DriverAnswer>();
@@ -103,8 +106,10 @@ export function RateConfirmation() {
     shipmentId === undefined || shipmentId === null ? undefined : details[String(shipmentId)];
   const useFactor = fieldsOf(fieldsOf(record).carrierPayment).carrierHasFactor === true;
   const loading = isFetching || isSigning;
+  const dispatchersExist = dispatchersList.length > 0;
+  const driversExist = driversList.length > 0;
   const canChooseDispatcher =
-    allDispatchers.length > 0 && (user.isOwnerOperator === true || user.isDispatcher === true);
+    dispatchersExist && (user.isOwnerOperator === true || user.isDispatcher === true);
   const canAddDriver = user.userPermissions?.usersCreate === true;
 
   const fetchLoad = useCallback(() => {
@@ -233,7 +238,7 @@ export function RateConfirmation() {
             testID="Rate Confirmation: Select dispatcher"
             title={nameOf(dispatcher).trim() || RATECON_MESSAGING.dispatcherAutocompletePlaceholder}
             disabled={!canChooseDispatcher}
-            onPress={() => openPicker(allDispatchers, 'dispatcher')}
+            onPress={() => openPicker(dispatchersList, 'dispatcher')}
           />
         </View>
 
@@ -249,8 +254,8 @@ export function RateConfirmation() {
               variant="dummy"
               analyticsID="Rate Confirmation: Select driver"
               title={nameOf(driver) || RATECON_MESSAGING.driverAutocompletePlaceholder}
-              disabled={allDrivers.length === 0 || loading}
-              onPressIn={() => openPicker(allDrivers, 'driver')}
+              disabled={!driversExist || loading}
+              onPressIn={() => openPicker(driversList, 'driver')}
             />
             {canAddDriver ? (
               <Button
