@@ -19,6 +19,13 @@ export interface LocationReport {
   record: Record<string, unknown>;
 }
 
+/** A POD upload the demo took: the keys of its body, as they arrived. */
+export interface PodUpload {
+  accountId: number;
+  shipmentId: number;
+  keys: string[];
+}
+
 /** Everything the demo holds, in memory only and seeded anew at each start. */
 export interface DemoState {
   settings: DemoSettings;
@@ -37,6 +44,7 @@ export interface DemoState {
   locations: LocationReport[];
   /** Uploaded POD pictures by their path under /files. */
   files: Map<string, Buffer>;
+  podUploads: PodUpload[];
   tree: RealtimeTree;
   /** A new id for a created record. */
   nextId: () => number;
@@ -58,6 +66,7 @@ export function createDemoState(settings: DemoSettings, now: () => number = Date
     locationTokens: new Map(),
     locations: [],
     files: new Map(),
+    podUploads: [],
     tree: new RealtimeTree({ app_config: APP_CONFIG, feature_flags: FEATURE_FLAGS }),
     nextId: () => {
       lastId += 1;
