@@ -19,11 +19,13 @@ export interface LocationReport {
   record: Record<string, unknown>;
 }
 
-/** A POD upload the demo took: the keys of its body, as they arrived. */
+/** A POD upload the demo took: the keys of its body, as they arrived, and its filed pictures. */
 export interface PodUpload {
   accountId: number;
   shipmentId: number;
   keys: string[];
+  /** The paths under /files of the pictures, in the order of their keys. */
+  files: string[];
 }
 
 /** Everything the demo holds, in memory only and seeded anew at each start. */

@@ -111,17 +111,19 @@ function uploadPod(
   });
   const existing = Array.isArray(load.record.pod_files) ? load.record.pod_files : [];
   const filed = existing.length;
-  files.forEach((bytes, index) => {
+  const paths = files.map((bytes, index) => {
     const position = filed + index + 1;
     const path = `/files/pod/${load.record.id}/${position}.jpg`;
     state.files.set(path, bytes);
     existing.push({ file_url: `${origin}${path}`, position });
+    return path;
   });
   load.record.pod_files = existing;
   state.podUploads.push({
     accountId: account.id,
     shipmentId: load.record.id,
     keys: Object.keys(fields),
+    files: paths,
   });
   load.record.state = 'documents_received';
   load.record.show_upload_pod = false;

@@ -211,7 +211,12 @@ describe('a driver uploading a POD', () => {
     assert.equal(sent.wire.url, '/zorvo/v9/mobile/shipments/48116/upload_pod?app_version=1');
     assert.deepEqual(Object.keys(sent.wire.body as object).sort(), ['id', 'image-1', 'image-3']);
     assert.deepEqual(demo.state.podUploads, [
-      { accountId: 2107, shipmentId: 48116, keys: ['id', 'image-1', 'image-3'] },
+      {
+        accountId: 2107,
+        shipmentId: 48116,
+        keys: ['id', 'image-1', 'image-3'],
+        files: ['/files/pod/48116/1.jpg', '/files/pod/48116/2.jpg'],
+      },
     ]);
 
     const after = pushed(sent.state, 'demo-driver-toni');
