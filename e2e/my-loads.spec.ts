@@ -1,4 +1,12 @@
-import { goBack, openLogIn, press, signInByPhone, skipLocation, STAGE_DRIVER } from './support/app';
+import {
+  acceptNextDialog,
+  goBack,
+  openLogIn,
+  press,
+  signInByPhone,
+  skipLocation,
+  STAGE_DRIVER,
+} from './support/app';
 import { expect, screenshot, test } from './support/fixtures';
 
 /** The driver's load under way: at its pickup once the driver reports arriving there. */
@@ -30,12 +38,7 @@ test('a driver sees the loads, opens the current one and reports its next stage'
   await screenshot(page, testInfo, 'load-details');
 
   // The question is the browser's own dialog; "Yes" is its OK.
-  const question = new Promise<string>(resolve =>
-    page.once('dialog', dialog => {
-      resolve(dialog.message());
-      void dialog.accept();
-    }),
-  );
+  const question = acceptNextDialog(page);
   await press(status);
   expect(await question).toBe('Have you been checked into the facility by a representative?');
 

@@ -101,6 +101,15 @@ export const openTab = (page: Page, label: string) =>
 export const goBack = (page: Page) =>
   press(page.getByRole('button', { name: 'Back', exact: true }));
 
+/** Answers the app's next question, the browser's own dialog, with OK; gives the question. */
+export const acceptNextDialog = (page: Page) =>
+  new Promise<string>(resolve =>
+    page.once('dialog', dialog => {
+      resolve(dialog.message());
+      void dialog.accept();
+    }),
+  );
+
 /** After a driver's sign-in, Location Settings: "Do Not Enable", on to My Loads. */
 export async function skipLocation(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/location-settings$/);
