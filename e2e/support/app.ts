@@ -101,14 +101,19 @@ export const openTab = (page: Page, label: string) =>
 export const goBack = (page: Page) =>
   press(page.getByRole('button', { name: 'Back', exact: true }));
 
-/** Answers the app's next question, the browser's own dialog, with OK; gives the question. */
-export const acceptNextDialog = (page: Page) =>
+const answerNextDialog = (page: Page, accept: boolean) =>
   new Promise<string>(resolve =>
     page.once('dialog', dialog => {
       resolve(dialog.message());
-      void dialog.accept();
+      void (accept ? dialog.accept() : dialog.dismiss());
     }),
   );
+
+/** Answers the app's next question, the browser's own dialog, with OK; gives the question. */
+export const acceptNextDialog = (page: Page) => answerNextDialog(page, true);
+
+/** Answers the app's next question with Cancel, its cancel button; gives the question. */
+export const dismissNextDialog = (page: Page) => answerNextDialog(page, false);
 
 /** After a driver's sign-in, Location Settings: "Do Not Enable", on to My Loads. */
 export async function skipLocation(page: Page): Promise<void> {
