@@ -24,6 +24,12 @@ test('a driver sees the loads, opens the current one and reports its next stage'
   await expect(list.getByText('Current load', { exact: true })).toBeVisible();
   await expect(list.getByText('Upcoming loads', { exact: true })).toBeVisible();
   await expect(list.getByText('Past load', { exact: true })).toBeVisible();
+  // Untracked, the current load is reported in the location banner, read to its end.
+  await expect(
+    page.getByText(
+      'Location could not be confirmed. Please contact Kestrova as soon as possible for assistance.',
+    ),
+  ).toBeInViewport({ ratio: 1 });
   const row = list.getByTestId(LOAD_UNDER_WAY);
   await expect(row).toContainText('P1: ');
   await screenshot(page, testInfo, 'my-loads');
@@ -31,6 +37,9 @@ test('a driver sees the loads, opens the current one and reports its next stage'
   await press(row);
   await expect(page.getByText('Load #48112')).toBeVisible();
   await expect(page.getByText('PO: PO-48112', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('This shipment requires tracking to be eligible for detention.'),
+  ).toBeInViewport({ ratio: 1 });
   // The drawer lies at the bottom of the screen, in view, whatever the length of the details.
   const status = page.getByTestId('status-change-button');
   await expect(status).toHaveText('I arrived at pickup');
