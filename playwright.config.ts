@@ -20,7 +20,11 @@ export default defineConfig({
   outputDir: 'test-results',
   use: {
     browserName: 'chromium',
-    launchOptions: { executablePath },
+    launchOptions: {
+      executablePath,
+      // A camera that films a test picture, for the roads that photograph a POD.
+      args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+    },
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
     timezoneId: 'America/Chicago',

@@ -19,6 +19,15 @@ export interface LocationReport {
   record: Record<string, unknown>;
 }
 
+/** A POD upload the demo took: the keys of its body, as they arrived, and its filed pictures. */
+export interface PodUpload {
+  accountId: number;
+  shipmentId: number;
+  keys: string[];
+  /** The paths under /files of the pictures, in the order of their keys. */
+  files: string[];
+}
+
 /** Everything the demo holds, in memory only and seeded anew at each start. */
 export interface DemoState {
   settings: DemoSettings;
@@ -37,6 +46,7 @@ export interface DemoState {
   locations: LocationReport[];
   /** Uploaded POD pictures by their path under /files. */
   files: Map<string, Buffer>;
+  podUploads: PodUpload[];
   tree: RealtimeTree;
   /** A new id for a created record. */
   nextId: () => number;
@@ -58,6 +68,7 @@ export function createDemoState(settings: DemoSettings, now: () => number = Date
     locationTokens: new Map(),
     locations: [],
     files: new Map(),
+    podUploads: [],
     tree: new RealtimeTree({ app_config: APP_CONFIG, feature_flags: FEATURE_FLAGS }),
     nextId: () => {
       lastId += 1;

@@ -74,6 +74,8 @@ export async function signInByEmail(
 }
 
 export const DANA_PHONE = '(312) 555-0142';
+export const KAI_PHONE = '(312) 555-0156';
+export const TONI_PHONE = '(312) 555-0163';
 export const MORGAN_EMAIL = 'dispatch@prairieline.example.com';
 export const RILEY_EMAIL = 'riley@owenstrucking.example.com';
 

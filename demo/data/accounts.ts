@@ -149,6 +149,30 @@ export const PEOPLE: readonly Person[] = [
       { id: 2105, uuid: 'demo-owner-riley-northwind', carrierId: 7004, userType: 'driver' },
     ],
   },
+  // Drivers of their own for the browser tests that move loads on, so no test sees another's
+  // changes: Kai reports a stage, Toni uploads a POD.
+  {
+    id: 1005,
+    firstName: 'Kai',
+    lastName: 'Turner',
+    cellPhone: '(312) 555-0156',
+    email: null,
+    userType: 'driver',
+    role: 'employee',
+    permissions: EMPLOYEE_ONLY,
+    accounts: [{ id: 2106, uuid: 'demo-driver-kai', carrierId: 7004, userType: 'driver' }],
+  },
+  {
+    id: 1006,
+    firstName: 'Toni',
+    lastName: 'Marsh',
+    cellPhone: '(312) 555-0163',
+    email: null,
+    userType: 'driver',
+    role: 'employee',
+    permissions: EMPLOYEE_ONLY,
+    accounts: [{ id: 2107, uuid: 'demo-driver-toni', carrierId: 7004, userType: 'driver' }],
+  },
   {
     id: 1004,
     firstName: 'Sam',
@@ -175,4 +199,6 @@ export const EMPLOYEES: readonly Employee[] = [
   { accountId: 2204, carrierId: 7003, name: 'Casey Lind', userType: 'driver' },
   { accountId: 2105, carrierId: 7004, name: 'Riley Owens', userType: 'driver' },
   { accountId: 2205, carrierId: 7004, name: 'Avery Stone', userType: 'dispatcher' },
+  { accountId: 2106, carrierId: 7004, name: 'Kai Turner', userType: 'driver' },
+  { accountId: 2107, carrierId: 7004, name: 'Toni Marsh', userType: 'driver' },
 ];

@@ -19,7 +19,20 @@ export interface StopRecord extends WireRecord {
   stop_type: 'pickup' | 'delivery';
   address: { address_line1: string; city: string; state: string; state_code: string; zip: string };
   location: { latitude: number; longitude: number };
+  commodity: string;
+  appt_details: string;
+  appointment: { start_at: string; end_at: string; timezone: string } & WireRecord;
   is_current: boolean;
+}
+
+/** The server's own view of the stop the driver heads for, with the load's reference numbers. */
+export interface NextStopRecord extends WireRecord {
+  name: string;
+  title: string;
+  commodity: string;
+  po_reference: string;
+  bill_of_lading: string;
+  appt_details: string;
 }
 
 export interface LoadRecord extends WireRecord {
@@ -28,6 +41,7 @@ export interface LoadRecord extends WireRecord {
   pickups: StopRecord[];
   deliveries: StopRecord[];
   next_stop_id: number;
+  next_stop: NextStopRecord;
   miles: number;
   list_rate: number;
   cta_details: CtaDetails | null;
@@ -76,6 +90,8 @@ interface LoadPlan {
   offerMinutes?: number;
   requiredCargoCover?: number;
   trackingRequired?: boolean;
+  /** Where the driver was last seen, for a load whose driver is being tracked. */
+  lastLocation?: { latitude: number; longitude: number };
 }
 
 const EQUIPMENT = {
@@ -195,13 +211,14 @@ function makeLoad(plan: LoadPlan, now: number): DemoLoad {
     deliveries,
     stops: [...pickups, ...deliveries],
     next_stop_id: pickups[0].id,
+    next_stop: nextStopOf(plan.id, pickups, pickups[0]),
     miles: plan.miles,
     weight,
     pallets,
     floor_loaded: pallets === 0,
     driver_name: plan.driver?.name ?? null,
     driver_id: plan.driver?.accountId ?? null,
-    driver_tracked: false,
+    driver_tracked: plan.lastLocation !== undefined,
     tracking_required: plan.trackingRequired ?? true,
     keep_awake: false,
     show_upload_pod: plan.state === 'delivered',
@@ -218,7 +235,7 @@ function makeLoad(plan: LoadPlan, now: number): DemoLoad {
     list_rate: plan.rate,
     rate_per_mile: Math.round((plan.rate / plan.miles) * 100) / 100,
     bids: [],
-    last_location: null,
+    last_location: plan.lastLocation ?? null,
     contact: { phone: '5555550123' },
     carrier: carrierOf(plan.carrierId),
     carrier_special_instructions: 'Send the signed BOL with the POD.',
@@ -247,7 +264,24 @@ function carrierOf(id: number | undefined): { name: string } | null {
 
 const PICKED_UP = new Set(['in_transit', 'arrived_for_delivery', 'delivered']);
 
-/** Points `next_stop_id` and `is_current` at the stop the load's status is about. */
+/**
+ * The next stop as the server words it; PO and BOL numbers are the load's own. Its
+ * `appt_details` words the whole window, so no `appt_end_at` goes with it: the app would add
+ * the end a second time.
+ */
+function nextStopOf(loadId: number, pickups: StopRecord[], stop: StopRecord): NextStopRecord {
+  const { city, state_code: stateCode, zip } = stop.address;
+  return {
+    name: stop.name,
+    title: `${city}, ${stateCode} · ${zip}`,
+    commodity: pickups.find(pickup => pickup.commodity !== '')?.commodity ?? '',
+    po_reference: `PO-${loadId}`,
+    bill_of_lading: `BOL-${loadId}-1`,
+    appt_details: stop.appt_details,
+  };
+}
+
+/** Points `next_stop_id`, `next_stop` and `is_current` at the stop the load's status is about. */
 export function markCurrentStop(record: LoadRecord): void {
   const stops = PICKED_UP.has(record.state) ? record.deliveries : record.pickups;
   const current = stops[0];
@@ -255,6 +289,7 @@ export function markCurrentStop(record: LoadRecord): void {
     stop.is_current = stop === current;
   });
   record.next_stop_id = current.id;
+  record.next_stop = nextStopOf(record.id, record.pickups, current);
 }
 
 const stop = (
@@ -277,6 +312,8 @@ const LUIS = { accountId: 2201, name: 'Luis Ortega' };
 const RILEY = { accountId: 2103, name: 'Riley Owens' };
 const JORDAN = { accountId: 2203, name: 'Jordan Owens' };
 const RILEY_NORTHWIND = { accountId: 2105, name: 'Riley Owens' };
+const KAI = { accountId: 2106, name: 'Kai Turner' };
+const TONI = { accountId: 2107, name: 'Toni Marsh' };
 
 const PRODUCE = { commodity: 'Produce', pallets: 20, weight: 38000 };
 const PAPER = { commodity: 'Paper goods', pallets: 24, weight: 30000 };
@@ -356,6 +393,8 @@ export function seedLoads(now: number): Map<number, DemoLoad> {
       equipment: 'reefer',
       carrierId: 7001,
       driver: LUIS,
+      // Luis is tracked on the way: his dispatcher can see where he was last.
+      lastLocation: { latitude: 35.28, longitude: -93.13 },
     },
     {
       id: 48107,
@@ -410,6 +449,62 @@ export function seedLoads(now: number): Map<number, DemoLoad> {
       rate: 990,
       equipment: 'reefer',
       carrierId: 7003,
+    },
+    // Kai's and Toni's loads, which the browser tests move on: nobody else signs in to see them.
+    {
+      id: 48112,
+      state: 'dispatched',
+      pickups: [stop('Detroit', 'MI', 3, 'Riverfront Paper', '1 Atwater St', PAPER)],
+      deliveries: [stop('Columbus', 'OH', 9, 'Short North Office Supply', '800 N High St')],
+      miles: 204,
+      rate: 760,
+      equipment: 'dry_van',
+      carrierId: 7004,
+      driver: KAI,
+    },
+    {
+      id: 48113,
+      state: 'assigned',
+      pickups: [stop('Columbus', 'OH', 30, 'Scioto Foods', '400 W Broad St', PRODUCE)],
+      deliveries: [stop('Nashville', 'TN', 38, 'Broadway Grocers', '210 Broadway')],
+      miles: 380,
+      rate: 720,
+      equipment: 'reefer',
+      carrierId: 7004,
+      driver: KAI,
+    },
+    {
+      id: 48114,
+      state: 'assigned',
+      pickups: [stop('Nashville', 'TN', 60, 'Cumberland Steel', '10 Mill St', STEEL)],
+      deliveries: [stop('Atlanta', 'GA', 70, 'Midtown Builders', '1100 Peachtree St NE')],
+      miles: 250,
+      rate: 980,
+      equipment: 'open_deck',
+      carrierId: 7004,
+      driver: KAI,
+    },
+    {
+      id: 48115,
+      state: 'completed',
+      pickups: [stop('Louisville', 'KY', -90, 'Derby City Paper', '300 E Main St', PAPER)],
+      deliveries: [stop('Detroit', 'MI', -80, 'Corktown Office Supply', '1500 Michigan Ave')],
+      miles: 365,
+      rate: 380,
+      equipment: 'dry_van',
+      carrierId: 7004,
+      driver: KAI,
+    },
+    {
+      id: 48116,
+      state: 'delivered',
+      pickups: [stop('Louisville', 'KY', -30, 'Bluegrass Bottling', '1400 River Rd', PAPER)],
+      deliveries: [stop('Nashville', 'TN', -24, 'Music Row Markets', '55 Broadway')],
+      miles: 175,
+      rate: 690,
+      equipment: 'dry_van',
+      carrierId: 7004,
+      driver: TONI,
     },
     // Offers waiting for a carrier's signature.
     {

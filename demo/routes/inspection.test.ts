@@ -40,6 +40,29 @@ describe('the inspection routes', () => {
     assert.equal((await reports(demo, { [INSPECTION_KEY_HEADER]: `${KEY}!` })).statusCode, 403);
   });
 
+  test('give the POD uploads taken, with the keys of their bodies and their files, to the key only', async () => {
+    const demo = await demoWith(KEY);
+    const dana = await signInByPhone(demo, DANA_PHONE);
+    const jpeg = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff]).toString('base64')}`;
+    await call(demo, 'PUT', '/zorvo/v9/mobile/shipments/48104/upload_pod', {
+      headers: dana,
+      body: { id: 48104, 'image-2': jpeg },
+    });
+    const uploads = (headers: Record<string, string>) =>
+      demo.inject({ method: 'GET', url: '/demo-inspection/pod-uploads', headers });
+    assert.deepEqual((await uploads({ [INSPECTION_KEY_HEADER]: KEY })).json().uploads, [
+      {
+        accountId: 2101,
+        shipmentId: 48104,
+        keys: ['id', 'image-2'],
+        files: ['/files/pod/48104/1.jpg'],
+      },
+    ]);
+    const file = await demo.inject({ method: 'GET', url: '/files/pod/48104/1.jpg' });
+    assert.deepEqual([...file.rawPayload], [0xff, 0xd8, 0xff]);
+    assert.equal((await uploads({})).statusCode, 403);
+  });
+
   test('are not there without a key', async () => {
     const demo = await demoWith();
     assert.equal((await reports(demo, { [INSPECTION_KEY_HEADER]: '' })).statusCode, 404);

@@ -18,14 +18,15 @@ withFreshDemo(fresh => {
 
 const ids = (list: Array<{ id: number }>) => list.map(load => load.id);
 
-/** The stage the load offers, as the app sends it back. */
-async function statusUpdate(id: number, headers = dana, extra: Record<string, unknown> = {}) {
+/** The stage the load offers, as the app sends it back: with a position, or with no fix. */
+async function statusUpdate(id: number, headers = dana, position?: Record<string, number>) {
   const details = (
     await call(demo.app, 'GET', `/zorvo/v9/mobile/shipments/${id}`, { headers })
   ).json();
+  const shipment = { cta_details: details.cta_details, ...(position ? {} : { no_geofence: true }) };
   return call(demo.app, 'PUT', `/zorvo/v9/mobile/shipments/${id}`, {
     headers,
-    body: { shipment_id: id, shipment: { cta_details: details.cta_details }, ...extra },
+    body: { shipment_id: id, shipment, ...position },
   });
 }
 
@@ -89,21 +90,30 @@ describe('status updates', () => {
     assert.equal((await statusUpdate(48101)).statusCode, 409);
   });
 
+  const STAGE = { event: 'arrive_at_pickup', from_state: 'dispatched' };
   const refusals: Array<[name: string, body: unknown, status: number]> = [
     [
       'an old stage',
-      { shipment: { cta_details: { event: 'leave_for_pickup', from_state: 'assigned' } } },
+      {
+        shipment_id: 48101,
+        shipment: {
+          cta_details: { event: 'leave_for_pickup', from_state: 'assigned' },
+          no_geofence: true,
+        },
+      },
       409,
     ],
     ['no shipment record', { shipment_id: 48101 }, 400],
-    ["another load's id", { shipment_id: 48102, shipment: { cta_details: {} } }, 422],
+    ['no shipment_id', { shipment: { cta_details: STAGE, no_geofence: true } }, 422],
+    ["another load's id", { shipment_id: 48102, shipment: { cta_details: STAGE } }, 422],
+    [
+      'neither a position nor the no-fix mark',
+      { shipment_id: 48101, shipment: { cta_details: STAGE } },
+      422,
+    ],
     [
       'a latitude out of range',
-      {
-        latitude: 123,
-        longitude: 0,
-        shipment: { cta_details: { event: 'arrive_at_pickup', from_state: 'dispatched' } },
-      },
+      { shipment_id: 48101, latitude: 123, longitude: 0, shipment: { cta_details: STAGE } },
       422,
     ],
     ['a body that is no record', 'arrived', 400],
@@ -146,9 +156,16 @@ describe('POD upload', () => {
 
   const refusals: Array<[name: string, id: number, body: Record<string, unknown>, status: number]> =
     [
-      ['a load that is not delivered', 48101, { 'image-1': JPEG }, 409],
+      ['a load that is not delivered', 48101, { id: 48101, 'image-1': JPEG }, 409],
+      ['no load id', 48104, { 'image-1': JPEG }, 422],
+      ["another load's id", 48104, { id: 48101, 'image-1': JPEG }, 422],
       ['no picture', 48104, { id: 48104 }, 422],
-      ['a picture that is no JPEG', 48104, { 'image-1': 'data:image/jpeg;base64,aGVsbG8=' }, 422],
+      [
+        'a picture that is no JPEG',
+        48104,
+        { id: 48104, 'image-1': 'data:image/jpeg;base64,aGVsbG8=' },
+        422,
+      ],
     ];
   for (const [name, id, body, status] of refusals) {
     test(`refuses ${name}`, async () => {

@@ -39,15 +39,20 @@ function coordinate(value: unknown, key: string, limit: number): number | undefi
   return number;
 }
 
+/** The body names its load: the app sends the id beside the path's. */
+function checkNamesLoad(fields: Record<string, unknown>, key: string, load: DemoLoad): void {
+  if (fields[key] === undefined || fields[key] === null) {
+    refuse(422, `"${key}" is required.`);
+  }
+  if (idOf(fields[key], key) !== load.record.id) {
+    refuse(422, `"${key}" does not name this load.`);
+  }
+}
+
 function reportStage(state: DemoState, load: DemoLoad, body: unknown): void {
   const fields = fieldsOf(body);
   const shipment = fieldsOf(body, 'shipment');
-  if (
-    fields.shipment_id !== undefined &&
-    idOf(fields.shipment_id, 'shipment_id') !== load.record.id
-  ) {
-    refuse(422, '"shipment_id" does not name this load.');
-  }
+  checkNamesLoad(fields, 'shipment_id', load);
   const stage = NEXT_STAGE[load.record.state];
   if (!stage) {
     refuse(409, 'This load has no further stage to report.');
@@ -58,6 +63,11 @@ function reportStage(state: DemoState, load: DemoLoad, body: unknown): void {
   }
   const latitude = coordinate(fields.latitude, 'latitude', 90);
   const longitude = coordinate(fields.longitude, 'longitude', 180);
+  // The phone sends where it is, or says that it has no fix.
+  const positioned = latitude !== undefined && longitude !== undefined;
+  if (!positioned && shipment.no_geofence !== true) {
+    refuse(422, 'Send "latitude" and "longitude", or "no_geofence" in "shipment".');
+  }
   const { record } = load;
   record.state = stage.state;
   record.cta_details = ctaDetailsFor(stage.state);
@@ -68,13 +78,20 @@ function reportStage(state: DemoState, load: DemoLoad, body: unknown): void {
     delete record.current_stop_arrived_at;
   }
   record.show_upload_pod = stage.state === 'delivered';
-  if (latitude !== undefined && longitude !== undefined) {
+  if (positioned) {
     record.last_location = { latitude, longitude };
   }
 }
 
-function uploadPod(state: DemoState, load: DemoLoad, body: unknown, origin: string): void {
+function uploadPod(
+  state: DemoState,
+  load: DemoLoad,
+  account: Account,
+  body: unknown,
+  origin: string,
+): void {
   const fields = fieldsOf(body);
+  checkNamesLoad(fields, 'id', load);
   if (!POD_DUE.has(load.record.state)) {
     refuse(409, 'This load is not waiting for a POD.');
   }
@@ -94,13 +111,20 @@ function uploadPod(state: DemoState, load: DemoLoad, body: unknown, origin: stri
   });
   const existing = Array.isArray(load.record.pod_files) ? load.record.pod_files : [];
   const filed = existing.length;
-  files.forEach((bytes, index) => {
+  const paths = files.map((bytes, index) => {
     const position = filed + index + 1;
     const path = `/files/pod/${load.record.id}/${position}.jpg`;
     state.files.set(path, bytes);
     existing.push({ file_url: `${origin}${path}`, position });
+    return path;
   });
   load.record.pod_files = existing;
+  state.podUploads.push({
+    accountId: account.id,
+    shipmentId: load.record.id,
+    keys: Object.keys(fields),
+    files: paths,
+  });
   load.record.state = 'documents_received';
   load.record.show_upload_pod = false;
   load.record.cta_details = null;
@@ -176,7 +200,7 @@ export function shipmentRoutes(app: FastifyInstance, state: DemoState): void {
     if (!loadsOf(state, account).includes(load)) {
       refuse(403, 'Only your own loads take a POD.');
     }
-    uploadPod(state, load, request.body, `${request.protocol}://${request.host}`);
+    uploadPod(state, load, account, request.body, `${request.protocol}://${request.host}`);
     publishLoads(state);
     return loadView(state, load, account);
   });

@@ -16,6 +16,10 @@ const person = (firstName: string): Person => {
 
 /** A driver with one carrier account. */
 export const DRIVER = person('Dana');
+/** A driver whose load under way the roads move on, a stage at a time. */
+export const STAGE_DRIVER = person('Kai');
+/** A driver with a delivered load whose POD the roads upload. */
+export const POD_DRIVER = person('Toni');
 /** A dispatcher with one carrier account. */
 export const DISPATCHER = person('Morgan');
 /** An owner-operator with several carrier accounts. */
@@ -92,6 +96,32 @@ export async function chooseCarrier(page: Page, carrierId: number): Promise<void
 /** A tab of the tab bar, by its label. */
 export const openTab = (page: Page, label: string) =>
   press(page.getByRole('button', { name: `Menu item: ${label}` }));
+
+/** The header's back arrow. */
+export const goBack = (page: Page) =>
+  press(page.getByRole('button', { name: 'Back', exact: true }));
+
+const answerNextDialog = (page: Page, accept: boolean) =>
+  new Promise<string>(resolve =>
+    page.once('dialog', dialog => {
+      resolve(dialog.message());
+      void (accept ? dialog.accept() : dialog.dismiss());
+    }),
+  );
+
+/** Answers the app's next question, the browser's own dialog, with OK; gives the question. */
+export const acceptNextDialog = (page: Page) => answerNextDialog(page, true);
+
+/** Answers the app's next question with Cancel, its cancel button; gives the question. */
+export const dismissNextDialog = (page: Page) => answerNextDialog(page, false);
+
+/** After a driver's sign-in, Location Settings: "Do Not Enable", on to My Loads. */
+export async function skipLocation(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/location-settings$/);
+  page.once('dialog', dialog => dialog.dismiss());
+  await press(page.getByText('Open location settings'));
+  await expect(page.getByTestId('my-loads-shipment-list')).toBeVisible();
+}
 
 /** An item of the Settings menu, by its label. */
 export const openMenuItem = (page: Page, label: string) =>

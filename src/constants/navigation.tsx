@@ -63,9 +63,14 @@ export const NAV_OPTIONS: Record<'main' | 'light' | 'dark', StackNavigationOptio
   },
 };
 
-/** Settings of the navigators: stack headers belong to their screens; the tab bar is drawn. */
+/**
+ * Settings of the navigators: stack headers belong to their screens; the tab bar is drawn.
+ * A card keeps the height of the window: in a browser the stack would let it grow with its
+ * content instead, which pushes drawers pinned to a screen's bottom, and the end of its scroll
+ * view, out of reach.
+ */
 export const NAV_SETTINGS = {
-  main: { headerMode: 'screen' as const },
+  main: { headerMode: 'screen' as const, cardStyle: { flex: 1 } },
   tab: {
     tabBar: (props: BottomTabBarProps) => <FooterTabBar {...props} />,
   },

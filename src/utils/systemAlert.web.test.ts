@@ -36,6 +36,15 @@ describe('the browser alert', () => {
     );
   });
 
+  it.each([
+    ['', 'Have you been checked into the facility by a representative?'],
+    ['Are you sure you want to delete this image from the POD?', ''],
+  ])('shows only the parts it has: title %j, message %j', (title, message) => {
+    confirm.mockReturnValueOnce(true);
+    showSystemAlert(title, message, buttons());
+    expect(confirm).toHaveBeenLastCalledWith(title || message);
+  });
+
   it('with one button shows a notice, then presses it', () => {
     const okay = { text: 'Okay', onPress: jest.fn() };
     showSystemAlert('Check your email', '', [okay]);

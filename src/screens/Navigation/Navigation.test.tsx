@@ -1,4 +1,5 @@
-import { Linking } from 'react-native';
+import { Dimensions, Linking, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   activeRoute,
@@ -214,5 +215,39 @@ describe('deep links', () => {
   it('opens a sign-in screen for a signed-out user', async () => {
     await open('kestrova://Auth/forgot-password', false);
     expect(activeRoute()).toBe('Forgot Password');
+  });
+});
+
+describe('in a browser', () => {
+  // The stack lets a card grow with its page when the stack fills the browser's body: a body
+  // of the stack's own size stands for that.
+  const { width, height } = initialWindowMetrics?.frame ?? Dimensions.get('window');
+  const page = globalThis as { document?: unknown; navigator?: unknown };
+  const before = { document: page.document, navigator: page.navigator };
+  beforeEach(() => {
+    page.document = {
+      body: { clientWidth: width, clientHeight: height },
+      getElementById: () => null,
+    };
+    page.navigator = { maxTouchPoints: 0 };
+  });
+  afterEach(() => {
+    Object.assign(page, before);
+  });
+
+  it("keeps a card at the window's height, so a screen's bottom drawer and scroll end stay in view", async () => {
+    await renderApp(true, true);
+    await navigate('Shipment Details', { id: 7 });
+    const cards = screen.UNSAFE_root.findAll(
+      node =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.minHeight === '100%',
+    );
+    expect(cards.length).toBeGreaterThan(0);
+    cards.forEach(card => {
+      expect(StyleSheet.flatten(card.props.style as StyleProp<ViewStyle>)).toMatchObject({
+        flex: 1,
+      });
+    });
   });
 });

@@ -1,0 +1,98 @@
+import type { Locator, Page } from '@playwright/test';
+import {
+  acceptNextDialog,
+  goBack,
+  openLogIn,
+  POD_DRIVER,
+  press,
+  signInByPhone,
+  skipLocation,
+} from './support/app';
+import { receivedPodUploads } from './support/demo';
+import { expect, screenshot, test } from './support/fixtures';
+
+// The browser's camera is Chromium's own stand-in, which films a test picture.
+test.use({ permissions: ['camera'] });
+
+/** The driver's delivered load, waiting for its POD. */
+const DELIVERED = 48116;
+
+/** The JPEG a thumbnail shows, as base64. */
+async function pictureData(thumbnail: Locator): Promise<string> {
+  const source = await thumbnail.locator('img').getAttribute('src');
+  expect(source).toMatch(/^data:image\/jpeg;base64,/);
+  return (source ?? '').slice('data:image/jpeg;base64,'.length);
+}
+
+/** On the camera, once its picture shows: a tap anywhere takes one, back to the POD. */
+async function takePicture(page: Page): Promise<void> {
+  await expect(page.locator('video')).toHaveJSProperty('paused', false);
+  await press(page.getByRole('button', { name: 'Photo Taken' }));
+  await expect(page.getByRole('button', { name: 'POD Submission: Submit' })).toBeVisible();
+}
+
+test('a driver photographs the POD of a delivered load, drops one picture and submits', async ({
+  page,
+  request,
+}, testInfo) => {
+  await openLogIn(page);
+  await signInByPhone(page, POD_DRIVER);
+  await skipLocation(page);
+
+  const row = page.getByTestId(`shipment-row-list-item_${DELIVERED}`);
+  await expect(row).toContainText('Upload POD');
+  await press(row);
+  await expect(page.getByText(`Load #${DELIVERED}`)).toBeVisible();
+
+  // The question lists what the POD should show; "Items match" is its OK, on to the camera.
+  const uploadPod = page.getByTestId('upload-pod-button');
+  await expect(uploadPod).toBeInViewport();
+  const question = acceptNextDialog(page);
+  await press(uploadPod);
+  expect(await question).toBe(
+    [
+      'Do the items on your POD document match the following?',
+      '',
+      `PO: PO-${DELIVERED}`,
+      `BOL: BOL-${DELIVERED}-1`,
+      'P1: Louisville\u00a0KY',
+      'D1: Nashville\u00a0TN',
+    ].join('\n'),
+  );
+  await expect(
+    page.getByText('Place the document on a flat, blank surface and take a clear, well-lit photo.'),
+  ).toBeVisible();
+  await expect(page.locator('video')).toHaveJSProperty('paused', false);
+  await screenshot(page, testInfo, 'camera');
+
+  await takePicture(page);
+  const pictures = page.getByRole('button', { name: 'Previewed fullscreen image' });
+  await expect(pictures).toHaveCount(1);
+  await press(page.getByRole('button', { name: 'Add new image' }));
+  await takePicture(page);
+  await expect(pictures).toHaveCount(2);
+  await screenshot(page, testInfo, 'pod-submission');
+
+  // The first picture goes, after its question.
+  const kept = await pictureData(pictures.last());
+  expect(await pictureData(pictures.first())).not.toBe(kept);
+  const deletion = acceptNextDialog(page);
+  await press(page.getByRole('button', { name: 'Deleted image via thumbnail' }).first());
+  expect(await deletion).toBe('Are you sure you want to delete this image from the POD?');
+  await expect(pictures).toHaveCount(1);
+  expect(await pictureData(pictures)).toBe(kept);
+
+  await press(page.getByRole('button', { name: 'POD Submission: Submit' }));
+  await expect(page.getByText('Your POD has been added to the shipment.')).toBeVisible();
+  await expect(page.getByText(`Load #${DELIVERED}`)).toBeVisible();
+  await expect(uploadPod).toHaveCount(0);
+
+  // The demo took the one picture left, under the key of its place among the two taken.
+  const uploads = await receivedPodUploads(request, DELIVERED);
+  expect(uploads.map(upload => upload.keys)).toEqual([['id', 'image-2']]);
+  const filed = await request.get(uploads[0].files[0]);
+  expect((await filed.body()).toString('base64')).toBe(kept);
+  // And My Loads has the load with its POD, from the database.
+  await goBack(page);
+  await expect(row).toContainText('POD Uploaded');
+});
