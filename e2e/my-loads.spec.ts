@@ -31,4 +31,8 @@ test('a driver sees the loads, opens the current one and reports its next stage'
   await expect(page.getByText('Your shipment status has been updated.')).toBeVisible();
   await expect(status).toHaveText('I am leaving pickup');
   await expect(page.getByText('At pickup', { exact: true })).toBeVisible();
+
+  // A driver's list comes only from the database: the new stage has reached My Loads by itself.
+  await page.goBack();
+  await expect(page.getByTestId('shipment-row-list-item_48101')).toContainText('Leave by: ');
 });

@@ -90,6 +90,32 @@ describe('My Loads', () => {
     expect(loadRequests(sent)).toEqual([...requests, ...requests, ...requests]);
   });
 
+  it.each<[string, string, string[]]>([
+    ['a driver account', 'driver', []],
+    [
+      'a dispatcher account',
+      'dispatcher',
+      ['zorvo/v5/mobile/shipment_offers', 'zorvo/v9/mobile/shipments'],
+    ],
+    [
+      'an owner-operator account',
+      'owner_operator',
+      ['zorvo/v5/mobile/shipment_offers', 'zorvo/v9/mobile/shipments'],
+    ],
+  ])(
+    'refreshes again after a switch to %s, as that account asks',
+    async (_case, userType, requests) => {
+      const sent = mockFetch({ status: 200, body: { offers: [] } });
+      const { store } = await openMyLoads(SHIPPER);
+      const onShow = loadRequests(sent).length;
+      act(() => {
+        store.dispatch(updateUserData({ id: 61, uuid: 'u-61', userType }));
+      });
+      await runTransitions();
+      expect(loadRequests(sent).slice(onShow)).toEqual(requests);
+    },
+  );
+
   it('shows the loading view alone, without its banners, while a list or offer request runs', async () => {
     global.fetch = jest.fn(() => new Promise<Response>(() => {})) as unknown as typeof fetch;
     const { store } = await openMyLoads(DISPATCHER);
