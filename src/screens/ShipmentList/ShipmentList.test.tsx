@@ -42,6 +42,16 @@ const loadRequests = (sent: SentRequest[]) =>
 const rowIds = () =>
   screen.queryAllByTestId(/^shipment-row-list-item_/).map(row => row.props.testID.split('_')[1]);
 
+/** The list reports a scroll that ends at the given offset. */
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId(UL_TEST_ID), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 400, height: 2000 },
+      layoutMeasurement: { width: 400, height: 800 },
+    },
+  });
+
 const pullToRefresh = () =>
   act(() => {
     screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
@@ -159,14 +169,23 @@ describe('My Loads', () => {
     );
 
     // Once the list is back at its top, the next press scrolls again.
-    fireEvent.scroll(screen.getByTestId(UL_TEST_ID), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 0 },
-        contentSize: { width: 400, height: 2000 },
-        layoutMeasurement: { width: 400, height: 800 },
-      },
-    });
+    scrollTo(0);
     fireEvent.press(screen.getByText(`You have 2 shipment offers waiting${NBSP}`));
+    expect(scrolled).toHaveBeenCalledTimes(2);
+  });
+
+  it('scrolls up on each press of the offers banner, also after one made at the top', async () => {
+    const scrolled = jest.spyOn(SectionList.prototype, 'scrollToLocation');
+    const { store } = await openMyLoads(DISPATCHER);
+    act(() => {
+      deliverOffers(store, [loadRecord({ state: 'offered' })]);
+      deliverList(store, { current: [loadRecord()] });
+    });
+    // At the top the list does not move, and so reports no scroll.
+    fireEvent.press(screen.getByText(`You have 1 shipment offer waiting${NBSP}`));
+    expect(scrolled).toHaveBeenCalledTimes(1);
+    scrollTo(600);
+    fireEvent.press(screen.getByText(`You have 1 shipment offer waiting${NBSP}`));
     expect(scrolled).toHaveBeenCalledTimes(2);
   });
 
