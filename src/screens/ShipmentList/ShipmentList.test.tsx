@@ -238,11 +238,17 @@ describe('My Loads', () => {
     });
   });
 
-  it('after a signature shows its banner, asks for the loads, and asks again once the banner is gone', async () => {
+  it('asks for the loads as a signature starts, once it is signed with its banner, and once the banner is gone', async () => {
     const sent = mockFetch({ status: 200, body: { offers: [] } });
     const { store } = await openMyLoads(DISPATCHER);
     act(() => deliverList(store, { current: [loadRecord()] }));
     const onShow = loadRequests(sent).length;
+
+    act(() => {
+      store.dispatch({ type: RATE_CON_ACTION_TYPES.RATE_CON_REQUEST, payload: {} });
+    });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(loadRequests(sent)).toHaveLength(onShow * 2);
 
     act(() => {
       store.dispatch({ type: RATE_CON_ACTION_TYPES.RATE_CON_SUCCESS, payload: { response: {} } });
@@ -250,12 +256,12 @@ describe('My Loads', () => {
     // The requests end well before the banner's time is up.
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByLabelText('Banner: All set! Your upcoming shipment is below.')).toBeTruthy();
-    expect(loadRequests(sent)).toHaveLength(onShow * 2);
+    expect(loadRequests(sent)).toHaveLength(onShow * 3);
 
     await runTransitions();
     expect(screen.queryByLabelText('Banner: All set! Your upcoming shipment is below.')).toBeNull();
     expect(store.getState().rateConfirmation.signSuccess).toBeNull();
-    expect(loadRequests(sent)).toHaveLength(onShow * 3);
+    expect(loadRequests(sent)).toHaveLength(onShow * 4);
   });
 
   it("asks for the carrier's people for each carrier account, and never without one", async () => {
