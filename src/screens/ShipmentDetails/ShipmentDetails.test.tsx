@@ -1,4 +1,4 @@
-import { Alert, RefreshControl, type AlertButton } from 'react-native';
+import { Alert, Modal, RefreshControl, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   currentRoute,
@@ -637,6 +637,17 @@ describe('bidding and booking', () => {
     fireEvent.press(screen.getByTestId('book-now-button'));
     await runTransitions();
     expect(screen.getByText('Book for $2,400?')).toBeTruthy();
+  });
+
+  it('leaves no empty sheet over the load when its list rate goes after a met check', async () => {
+    const { store } = await asDispatcher(tendered(), [['GET', CHECK, met]]);
+    fireEvent.press(screen.getByTestId('book-now-button'));
+    await runTransitions();
+    expect(screen.getByText('Book for $2,400?')).toBeTruthy();
+    act(() => deliverDetails(store, tendered({ listRate: undefined })));
+    // A sheet without content could not be closed: the screen beneath stays within reach.
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    expect(screen.getByTestId('bid-button')).toBeTruthy();
   });
 
   it('offers no "Book" on a load without a list rate', async () => {
