@@ -294,6 +294,12 @@ describe('the action at the bottom, by status and viewer', () => {
       ],
     ],
     [
+      'a dispatcher who may not see the driver',
+      { ...DISPATCHER, userPermissions: { canViewDriverLocations: false } },
+      21,
+      ['bid, book', 'none', 'none', 'none', 'Upload POD', 'Upload POD', 'none', 'none'],
+    ],
+    [
       'the owner-operator who drives it',
       OWNER_OPERATOR,
       22,
