@@ -14,7 +14,6 @@ import { byRoutes, routeFetch, type Route, type SentRequest } from '../../../tes
 import { deliverCurrentLoad, deliverDetails, loadRecord } from '../../../test/loads';
 import { DISPATCHER, DRIVER, OWNER_OPERATOR, signedInAs } from '../../../test/store';
 import { takePhoto } from '../../actions/photos';
-import { DEVICE_INFO } from '../../constants/appConstants';
 import { ALERT_TEXT } from '../../constants/shipmentStatuses';
 import {
   STATUS_CHANGE_BUTTON,
@@ -389,32 +388,22 @@ describe('the status button', () => {
     expect(focusedStack()).toEqual(['Shipments', 'Shipment Details']);
   });
 
-  it.each([
-    ['Android', false, { title: '', message: '' }],
-    ['iOS', true, { title: 'Alert!', message: '' }],
-  ])(
-    '"View POD" on %s asks without a question and, on "Yes", sends the load\'s step',
-    async (_case, isIOS, asked) => {
-      jest.replaceProperty(DEVICE_INFO, 'isIOS', isIOS);
-      const { sent } = await openDetails(
-        loadRecord({
-          id: 42,
-          state: 'completed',
-          ctaDetails: { step: 'view' },
-          podFiles: [{ fileUrl: 'https://files.example.com/pod.jpg' }],
-        }),
-        { routes: [['PUT', DETAILS, { status: 200, body: { id: 42, state: 'completed' } }]] },
-      );
-      await pressIn(STATUS_CHANGE_BUTTON);
-      expect(alerts[0]).toMatchObject({ ...asked, buttons: ['Yes', 'Not yet'] });
-      expect(currentRoute()?.name).toBe('Shipment Details');
-      await answerBriefly(0, 'Yes');
-      const [update] = requestsTo(sent, 'PUT', DETAILS);
-      expect(JSON.parse(update.body ?? '{}')).toMatchObject({
-        shipment: { cta_details: { step: 'view' } },
-      });
-    },
-  );
+  it('"View POD" opens the first POD and sends nothing', async () => {
+    const { sent } = await openDetails(
+      loadRecord({
+        id: 42,
+        state: 'completed',
+        podFiles: [{ fileUrl: 'https://files.example.com/pod.jpg' }],
+      }),
+    );
+    await pressIn(STATUS_CHANGE_BUTTON);
+    expect(alerts).toHaveLength(0);
+    expect(requestsTo(sent, 'PUT', DETAILS)).toHaveLength(0);
+    expect(currentRoute()).toMatchObject({
+      name: 'View Image',
+      params: { uri: 'https://files.example.com/pod.jpg' },
+    });
+  });
 });
 
 describe('the POD', () => {

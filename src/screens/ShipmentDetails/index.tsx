@@ -32,7 +32,11 @@ import {
   Stop,
 } from '../../components/molecules/LoadDetails';
 import { NO_DRIVER } from '../../components/molecules/Details';
-import { ShipmentDetailDrawer, hasListRate } from '../../components/molecules/ShipmentDetailDrawer';
+import {
+  ShipmentDetailDrawer,
+  hasListRate,
+  VIEW_POD_STATE,
+} from '../../components/molecules/ShipmentDetailDrawer';
 import { ShipmentDetailModal } from '../../components/molecules/ShipmentDetailModal';
 import type { RequirementMatch } from '../../components/molecules/InsuranceRequirements';
 import { ShipmentTitle } from '../../components/molecules/ShipmentTitle';
@@ -227,13 +231,20 @@ export default function ShipmentDetails() {
     if (!shown || shipmentId === null) {
       return;
     }
+    if (shown.state === VIEW_POD_STATE) {
+      const [pod] = openableDocuments(shown.podFiles);
+      if (pod) {
+        navigation.navigate(ROUTES.imageView.route, { uri: pod.fileUrl });
+      }
+      return;
+    }
     // The load's own opaque value at the press, whatever arrives while the question is open.
     const { ctaDetails, state } = shown;
     if (await fireAlert(statusQuestion(state, DEVICE_INFO.isIOS))) {
       clearAlert();
       dispatch(updateShipmentStatus(shipmentId, ctaDetails));
     }
-  }, [clearAlert, dispatch, shipmentId]);
+  }, [clearAlert, dispatch, navigation, shipmentId]);
 
   const submitPod = useCallback(async () => {
     const shown = latest.current.record;

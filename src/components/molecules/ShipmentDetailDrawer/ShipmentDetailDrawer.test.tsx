@@ -23,6 +23,7 @@ import {
   type ShipmentDetailDrawerProps,
 } from '.';
 
+const POD = { fileUrl: 'https://files.example.com/pod.jpg' };
 const load = (fields: ShipmentRecord = {}) =>
   formatShipment({ id: 42, listRate: 2400, ratePerMile: 2.48, ...fields });
 
@@ -139,12 +140,18 @@ describe('drawerContent', () => {
       NONE,
     ],
     [
-      'a completed load, its own driver',
-      { state: 'completed' },
+      'a completed load with its POD, its own driver',
+      { state: 'completed', podFiles: [POD] },
       viewer(OWN_DRIVER),
       status('View POD'),
     ],
-    ['a completed load, dispatcher', { state: 'completed' }, viewer(DISPATCHER), NONE],
+    ['a completed load without a POD', { state: 'completed' }, viewer(OWN_DRIVER), NONE],
+    [
+      'a completed load whose POD is not on https',
+      { state: 'completed', podFiles: [{ fileUrl: 'http://files.example.com/pod.jpg' }] },
+      viewer(OWN_DRIVER),
+      NONE,
+    ],
     ['a canceled load, its own driver', { state: 'canceled' }, viewer(OWN_DRIVER), NONE],
     ['a load in a state the app does not know', { state: 'toString' }, viewer(OWN_DRIVER), NONE],
   ])('%s', (_case, fields, seenBy, expected) => {

@@ -5,6 +5,7 @@ import {
   statusButton,
   type StatusButton,
 } from '../../../constants/shipmentStatuses';
+import { openableDocuments } from '../../../utils/documents';
 import { isRecord } from '../../../utils/isRecord';
 import { numberOf } from '../../../utils/recordValues';
 import type { FormattedShipment } from '../../../utils/shipmentRecords';
@@ -27,9 +28,19 @@ export interface DrawerViewer {
   isDriver: boolean;
 }
 
+export const VIEW_POD_STATE = 'completed';
+
 /** A load can be booked outright only at a rate: without one there is nothing to confirm. */
 export const hasListRate = (shipment: Pick<FormattedShipment, 'listRate'>): boolean =>
   (numberOf(shipment.listRate) ?? 0) > 0;
+
+/** The stage button of the load; "View POD" only for a load with a POD that can be shown. */
+function statusEntryOf(shipment: FormattedShipment): StatusButton | undefined {
+  if (shipment.state === VIEW_POD_STATE && openableDocuments(shipment.podFiles).length === 0) {
+    return undefined;
+  }
+  return statusButton(shipment.state);
+}
 
 export function drawerContent(shipment: FormattedShipment, viewer: DrawerViewer): DrawerContent {
   const { state } = shipment;
@@ -41,7 +52,7 @@ export function drawerContent(shipment: FormattedShipment, viewer: DrawerViewer)
   if (isInGroup(UPLOAD_POD_STATUSES, state)) {
     return { kind: 'uploadPod' };
   }
-  const entry = statusButton(state);
+  const entry = statusEntryOf(shipment);
   if (viewer.currentUserIsDriver && entry) {
     return { kind: 'status', entry };
   }

@@ -25,7 +25,7 @@ import {
 } from './testIds';
 
 export * from './testIds';
-export { drawerContent, hasListRate } from './content';
+export { drawerContent, hasListRate, VIEW_POD_STATE } from './content';
 export type { DrawerContent, DrawerViewer } from './content';
 
 export interface ShipmentDetailDrawerProps {
