@@ -1,4 +1,4 @@
-import { Alert, RefreshControl, type AlertButton } from 'react-native';
+import { Alert, Modal, RefreshControl, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   currentRoute,
@@ -9,9 +9,10 @@ import {
   watchAlerts,
   type ShownAlert,
 } from '../../../test/appNavigation';
+import { clipboardText } from '../../../test/fakes/clipboard';
 import { byRoutes, routeFetch, type Route, type SentRequest } from '../../../test/http';
 import { deliverCurrentLoad, deliverDetails, loadRecord } from '../../../test/loads';
-import { DISPATCHER, DRIVER, signedInAs } from '../../../test/store';
+import { DISPATCHER, DRIVER, OWNER_OPERATOR, signedInAs } from '../../../test/store';
 import { takePhoto } from '../../actions/photos';
 import { ALERT_TEXT } from '../../constants/shipmentStatuses';
 import {
@@ -23,7 +24,7 @@ import type { UserDetails } from '../../reducers/userAuth';
 import type { RootState } from '../../store';
 import type { ShipmentRecord } from '../../utils/shipmentRecords';
 import { MAP_TEST_ID, SCROLL_VIEW_TEST_ID, podQuestion, statusQuestion } from '.';
-import { formatShipment } from '../../utils/shipmentFormatters';
+import { formatShipment, shipmentDetailsString } from '../../utils/shipmentFormatters';
 import { defaultState as locationsDefaults } from '../../reducers/locations';
 
 const NBSP = '\u00A0';
@@ -120,6 +121,18 @@ describe('the load details', () => {
     });
   });
 
+  it('copy the load as text on a long press of its block, and say so', async () => {
+    const { store } = await openDetails(loadRecord({ id: 42 }));
+    fireEvent(screen.getByText('Chicago IL to Dallas TX'), 'longPress', {
+      stopPropagation: jest.fn(),
+    });
+    await runTransitions();
+    const copied = shipmentDetailsString(store.getState().shipments.details['42']);
+    expect(copied).toMatch(/^Chicago, IL: Mar 5 08:00/);
+    expect(clipboardText()).toBe(copied);
+    expect(alerts[0]).toMatchObject({ title: 'Copied!', message: copied });
+  });
+
   it.each([
     ['the maps flag off', false, 0],
     ['the maps flag on', true, 1],
@@ -198,6 +211,125 @@ describe('the load details', () => {
     fireEvent.press(screen.getByText(`Load not found.${NBSP}`));
     await runTransitions();
     expect(focusedStack()).toEqual(['Shipments']);
+  });
+});
+
+describe('the action at the bottom, by status and viewer', () => {
+  const OTHER_DRIVER: UserDetails = { ...DRIVER, id: 6, authenticationToken: 'token-6' };
+  const released = {
+    bidsReleaseV1: { name: 'bidsReleaseV1', value: true },
+    bookLoadReleaseV1: { name: 'bookLoadReleaseV1', value: true },
+  };
+  const flagsOn = {
+    featureFlags: { flags: released, userFlags: {}, globalFlags: released },
+  } as Partial<RootState>;
+
+  /** What the drawer offers: its buttons by test id, the status button by its title. */
+  function offered(): string {
+    if (screen.queryByTestId('bid-button')) {
+      return screen.queryByTestId('book-now-button') ? 'bid, book' : 'bid';
+    }
+    if (screen.queryByTestId('shipment-detail-learn-more')) {
+      return 'permission';
+    }
+    if (screen.queryByTestId(UPLOAD_POD_BUTTON)) {
+      return 'Upload POD';
+    }
+    if (screen.queryByTestId('driver-location-button')) {
+      return 'driver location';
+    }
+    const status = screen.queryByTestId(STATUS_CHANGE_BUTTON);
+    // The status button is named by its title.
+    return status ? String(status.props.accessibilityLabel) : 'none';
+  }
+
+  const STATES = [
+    'tendered',
+    'assigned',
+    'dispatched',
+    'in_transit',
+    'delivered',
+    'pod_rejected',
+    'completed',
+    'canceled',
+  ];
+
+  // The load is the viewer's own for its driver (id 5) and for the owner-operator (id 22).
+  it.each<[string, UserDetails, number, string[]]>([
+    [
+      'its own driver',
+      DRIVER,
+      5,
+      [
+        'permission',
+        'I am leaving for pickup',
+        'I arrived at pickup',
+        'I arrived at delivery',
+        'Upload POD',
+        'Upload POD',
+        'View POD',
+        'none',
+      ],
+    ],
+    [
+      'another driver',
+      OTHER_DRIVER,
+      5,
+      ['permission', 'none', 'none', 'none', 'Upload POD', 'Upload POD', 'none', 'none'],
+    ],
+    [
+      'a dispatcher who may see the driver',
+      DISPATCHER,
+      21,
+      [
+        'bid, book',
+        'driver location',
+        'driver location',
+        'driver location',
+        'Upload POD',
+        'Upload POD',
+        'none',
+        'none',
+      ],
+    ],
+    [
+      'a dispatcher who may not see the driver',
+      { ...DISPATCHER, userPermissions: { canViewDriverLocations: false } },
+      21,
+      ['bid, book', 'none', 'none', 'none', 'Upload POD', 'Upload POD', 'none', 'none'],
+    ],
+    [
+      'the owner-operator who drives it',
+      OWNER_OPERATOR,
+      22,
+      [
+        'bid, book',
+        'I am leaving for pickup',
+        'I arrived at pickup',
+        'I arrived at delivery',
+        'Upload POD',
+        'Upload POD',
+        'View POD',
+        'none',
+      ],
+    ],
+  ])('to %s', async (_case, user, driverId, expected) => {
+    const load = (state: string) =>
+      loadRecord({
+        id: 42,
+        state,
+        driverId,
+        listRate: 2400,
+        lastLocation: { latitude: 41.8, longitude: -87.6 },
+        podFiles: [{ fileUrl: 'https://files.example.com/pod.jpg' }],
+      });
+    const { store } = await openDetails(load(STATES[0]), { user, state: flagsOn });
+    const seen: string[] = [];
+    for (const state of STATES) {
+      act(() => deliverDetails(store, load(state)));
+      seen.push(offered());
+    }
+    expect(seen).toEqual(expected);
   });
 });
 
@@ -297,6 +429,33 @@ describe('the POD', () => {
     });
     await alerts[0].press('Items match');
     expect(currentRoute()).toMatchObject({ name: route, params: { id: 42 } });
+  });
+});
+
+describe('the POD upload', () => {
+  it('comes back to the load with its outcome, and the load no longer asks for a POD', async () => {
+    const { store } = await openDetails(
+      loadRecord({ id: 42, state: 'delivered', nextStop: { name: 'D1' } }),
+      {
+        routes: [
+          [
+            'PUT',
+            /\/shipments\/42\/upload_pod\?/,
+            { status: 200, body: { id: 42, state: 'documents_received' } },
+          ],
+        ],
+      },
+    );
+    act(() => {
+      store.dispatch(takePhoto({ base64: 'cGhvdG8=', width: 1, height: 1 }, 42));
+    });
+    await pressIn(UPLOAD_POD_BUTTON);
+    await alerts[0].press('Items match');
+    fireEvent(screen.getByLabelText('POD Submission: Submit'), 'pressIn');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(currentRoute()).toMatchObject({ name: 'Shipment Details', params: { id: 42 } });
+    expect(screen.getByText(`Your POD has been added to the shipment.${NBSP}`)).toBeTruthy();
+    expect(screen.queryByTestId(UPLOAD_POD_BUTTON)).toBeNull();
   });
 });
 
@@ -454,16 +613,36 @@ describe('bidding and booking', () => {
     expect(screen.getByLabelText('BidForm Submit')).toBeTruthy();
   });
 
-  it('shows the next result after a failed check: each "Book" starts a new attempt', async () => {
-    const check: Route = ['GET', CHECK, { status: 500, body: {} }];
+  const unmetWithoutLines = {
+    status: 200,
+    body: { meets_requirements: false, state: 'unapproved', requirements_match_results: [] },
+  };
+
+  it.each([
+    ['a failed check', { status: 500, body: {} }],
+    ['an unmet check without result lines', unmetWithoutLines],
+  ])('shows the next result after %s: each "Book" starts a new attempt', async (_case, first) => {
+    const check: Route = ['GET', CHECK, first];
     await asDispatcher(tendered(), [check]);
     fireEvent.press(screen.getByTestId('book-now-button'));
     await runTransitions();
     expect(screen.queryByText(/^Book for/)).toBeNull();
+    expect(screen.queryByText('Compliance check required')).toBeNull();
     check[2] = met;
     fireEvent.press(screen.getByTestId('book-now-button'));
     await runTransitions();
     expect(screen.getByText('Book for $2,400?')).toBeTruthy();
+  });
+
+  it('leaves no empty sheet over the load when its list rate goes after a met check', async () => {
+    const { store } = await asDispatcher(tendered(), [['GET', CHECK, met]]);
+    fireEvent.press(screen.getByTestId('book-now-button'));
+    await runTransitions();
+    expect(screen.getByText('Book for $2,400?')).toBeTruthy();
+    act(() => deliverDetails(store, tendered({ listRate: undefined })));
+    // A sheet without content could not be closed: the screen beneath stays within reach.
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    expect(screen.getByTestId('bid-button')).toBeTruthy();
   });
 
   it('offers no "Book" on a load without a list rate', async () => {

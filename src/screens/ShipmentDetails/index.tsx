@@ -112,7 +112,7 @@ const selectLoads = (state: RootState) => {
 const selectUser = (state: RootState) => {
   const { id, applicationId, isDispatcher, userPermissions } = state.userAuth.userDetails;
   return {
-    id,
+    currentUserId: id,
     applicationId,
     isDispatcher,
     canViewDriverLocations: userPermissions?.canViewDriverLocations === true,
@@ -123,9 +123,9 @@ const selectBiddingOn = selectFlagOn('bidsReleaseV1');
 
 /** Whether the viewer is the load's own driver; an absent id on either side matches nothing. */
 export const isOwnLoad = (
-  user: { id?: unknown; isDispatcher?: boolean },
+  user: { currentUserId?: unknown; isDispatcher?: boolean },
   record: { driverId?: unknown } | undefined,
-): boolean => !user.isDispatcher && isSameId(user.id, record?.driverId);
+): boolean => !user.isDispatcher && isSameId(user.currentUserId, record?.driverId);
 
 /** One load: its facts and stops, with the action that fits the viewer at the bottom. */
 export default function ShipmentDetails() {

@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Details } from '../../components/molecules/Details';
 import { ShipmentRow } from '../../components/molecules/ShipmentRow';
@@ -50,14 +50,23 @@ export const LoadsList = memo(function LoadsList({
     ),
     [isTracking, onSelect],
   );
+  const offset = useRef(0);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (event.nativeEvent.contentOffset.y <= 0) {
+      offset.current = event.nativeEvent.contentOffset.y;
+      if (offset.current <= 0) {
         onReachedTop();
       }
     },
     [onReachedTop],
   );
+  // A list already at its top does not move, so no scroll would report the top and the next
+  // request to scroll up would find the flag still set.
+  useEffect(() => {
+    if (scrollToTop && offset.current <= 0) {
+      onReachedTop();
+    }
+  }, [scrollToTop, onReachedTop]);
   return (
     <Ul<FormattedShipment>
       sections={sections}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderSignedInApp, runTransitions } from '../../../test/appNavigation';
-import { deliverList, loadRecord } from '../../../test/loads';
+import { deliverDetails, deliverList, loadRecord } from '../../../test/loads';
 import { APP_STATE_CHANGE, CONNECTIVITY_CHANGE } from '../../actions/appState';
 import { RATE_CON_ACTION_TYPES } from '../../actions/rateConfirmation';
 import type { ShipmentRowProps } from '../../components/molecules/ShipmentRow';
@@ -111,6 +111,8 @@ describe('My Loads with 1,000 loads', () => {
         type: 'GLOBAL_FLAGS_SUBSCRIBE',
         payload: { response: { maps: { name: 'maps', value: true } } },
       });
+      // The details of a load the list does not hold.
+      deliverDetails(store, loadRecord({ id: LOADS + 1 }));
     });
     expect(screen.getByText('Location test successful!\u00A0')).toBeTruthy();
     expect(mockDrawn.length).toBe(drawn);

@@ -42,6 +42,16 @@ const loadRequests = (sent: SentRequest[]) =>
 const rowIds = () =>
   screen.queryAllByTestId(/^shipment-row-list-item_/).map(row => row.props.testID.split('_')[1]);
 
+/** The list reports a scroll that ends at the given offset. */
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId(UL_TEST_ID), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 400, height: 2000 },
+      layoutMeasurement: { width: 400, height: 800 },
+    },
+  });
+
 const pullToRefresh = () =>
   act(() => {
     screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
@@ -90,6 +100,32 @@ describe('My Loads', () => {
     expect(loadRequests(sent)).toEqual([...requests, ...requests, ...requests]);
   });
 
+  it.each<[string, string, string[]]>([
+    ['a driver account', 'driver', []],
+    [
+      'a dispatcher account',
+      'dispatcher',
+      ['zorvo/v5/mobile/shipment_offers', 'zorvo/v9/mobile/shipments'],
+    ],
+    [
+      'an owner-operator account',
+      'owner_operator',
+      ['zorvo/v5/mobile/shipment_offers', 'zorvo/v9/mobile/shipments'],
+    ],
+  ])(
+    'refreshes again after a switch to %s, as that account asks',
+    async (_case, userType, requests) => {
+      const sent = mockFetch({ status: 200, body: { offers: [] } });
+      const { store } = await openMyLoads(SHIPPER);
+      const onShow = loadRequests(sent).length;
+      act(() => {
+        store.dispatch(updateUserData({ id: 61, uuid: 'u-61', userType }));
+      });
+      await runTransitions();
+      expect(loadRequests(sent).slice(onShow)).toEqual(requests);
+    },
+  );
+
   it('shows the loading view alone, without its banners, while a list or offer request runs', async () => {
     global.fetch = jest.fn(() => new Promise<Response>(() => {})) as unknown as typeof fetch;
     const { store } = await openMyLoads(DISPATCHER);
@@ -133,14 +169,23 @@ describe('My Loads', () => {
     );
 
     // Once the list is back at its top, the next press scrolls again.
-    fireEvent.scroll(screen.getByTestId(UL_TEST_ID), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 0 },
-        contentSize: { width: 400, height: 2000 },
-        layoutMeasurement: { width: 400, height: 800 },
-      },
-    });
+    scrollTo(0);
     fireEvent.press(screen.getByText(`You have 2 shipment offers waiting${NBSP}`));
+    expect(scrolled).toHaveBeenCalledTimes(2);
+  });
+
+  it('scrolls up on each press of the offers banner, also after one made at the top', async () => {
+    const scrolled = jest.spyOn(SectionList.prototype, 'scrollToLocation');
+    const { store } = await openMyLoads(DISPATCHER);
+    act(() => {
+      deliverOffers(store, [loadRecord({ state: 'offered' })]);
+      deliverList(store, { current: [loadRecord()] });
+    });
+    // At the top the list does not move, and so reports no scroll.
+    fireEvent.press(screen.getByText(`You have 1 shipment offer waiting${NBSP}`));
+    expect(scrolled).toHaveBeenCalledTimes(1);
+    scrollTo(600);
+    fireEvent.press(screen.getByText(`You have 1 shipment offer waiting${NBSP}`));
     expect(scrolled).toHaveBeenCalledTimes(2);
   });
 
@@ -193,11 +238,17 @@ describe('My Loads', () => {
     });
   });
 
-  it('after a signature shows its banner, asks for the loads, and asks again once the banner is gone', async () => {
+  it('asks for the loads as a signature starts, once it is signed with its banner, and once the banner is gone', async () => {
     const sent = mockFetch({ status: 200, body: { offers: [] } });
     const { store } = await openMyLoads(DISPATCHER);
     act(() => deliverList(store, { current: [loadRecord()] }));
     const onShow = loadRequests(sent).length;
+
+    act(() => {
+      store.dispatch({ type: RATE_CON_ACTION_TYPES.RATE_CON_REQUEST, payload: {} });
+    });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(loadRequests(sent)).toHaveLength(onShow * 2);
 
     act(() => {
       store.dispatch({ type: RATE_CON_ACTION_TYPES.RATE_CON_SUCCESS, payload: { response: {} } });
@@ -205,12 +256,12 @@ describe('My Loads', () => {
     // The requests end well before the banner's time is up.
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByLabelText('Banner: All set! Your upcoming shipment is below.')).toBeTruthy();
-    expect(loadRequests(sent)).toHaveLength(onShow * 2);
+    expect(loadRequests(sent)).toHaveLength(onShow * 3);
 
     await runTransitions();
     expect(screen.queryByLabelText('Banner: All set! Your upcoming shipment is below.')).toBeNull();
     expect(store.getState().rateConfirmation.signSuccess).toBeNull();
-    expect(loadRequests(sent)).toHaveLength(onShow * 3);
+    expect(loadRequests(sent)).toHaveLength(onShow * 4);
   });
 
   it("asks for the carrier's people for each carrier account, and never without one", async () => {

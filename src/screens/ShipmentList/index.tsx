@@ -56,7 +56,8 @@ const selectTrackingRequired = (state: RootState) =>
   state.shipments.currentShipment.trackingRequired === true;
 const selectLocationSuccess = (state: RootState) =>
   state.locations.locationEnabledSuccess ?? undefined;
-const selectSignSuccess = (state: RootState) => state.rateConfirmation.signSuccess === true;
+// Unset until a signature starts, false while it runs or after it failed, true once it is signed.
+const selectSignOutcome = (state: RootState) => state.rateConfirmation.signSuccess;
 const selectApplicationId = (state: RootState) => state.userAuth.userDetails.applicationId;
 
 /** My Loads: the offers and the user's current, upcoming and past loads. */
@@ -71,7 +72,8 @@ export default function ShipmentList() {
   const trackingRequired = useAppSelector(selectTrackingRequired);
   const locationDisabled = useAppSelector(selectLocationDisabled);
   const locationEnabledSuccess = useAppSelector(selectLocationSuccess);
-  const signSuccess = useAppSelector(selectSignSuccess);
+  const signOutcome = useAppSelector(selectSignOutcome);
+  const signSuccess = signOutcome === true;
   const currentCarrierName = useAppSelector(selectCurrentCarrierName);
   const isMultipleCarriers = useAppSelector(selectIsMultipleCarriers);
   const applicationId = useAppSelector(selectApplicationId);
@@ -102,12 +104,12 @@ export default function ShipmentList() {
     }
   }, [dispatch, applicationId]);
 
-  // After a signature, and again once its banner is gone, the new load shows.
+  // Each step of a signature (started, signed, its banner gone) brings the loads as they now are.
   useEffect(() => {
-    if (isRecordId(userId) || signSuccess) {
+    if (isRecordId(userId) || signOutcome) {
       latestRefresh.current();
     }
-  }, [userId, signSuccess]);
+  }, [userId, signOutcome]);
 
   const openShipment = useCallback(
     ({ id, state }: FormattedShipment) => {

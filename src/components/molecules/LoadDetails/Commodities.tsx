@@ -28,8 +28,9 @@ export const Commodities = memo(function Commodities({
     loadedType && Object.hasOwn(LOADED_TYPES, loadedType) ? LOADED_TYPES[loadedType] : undefined;
   return (
     <View style={styles.row}>
-      {commodities.map(name => (
-        <P key={name} style={styles.name}>
+      {commodities.map((name, index) => (
+        // A load may list the same commodity twice.
+        <P key={`${index}-${name}`} style={styles.name}>
           {upperFirst(name)}
         </P>
       ))}

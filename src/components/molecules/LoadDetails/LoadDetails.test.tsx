@@ -98,6 +98,15 @@ describe('BasicDetails', () => {
   });
 });
 
+test('a commodity listed twice shows twice, also when the list changes', () => {
+  const warned = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const { rerender } = render(<BasicDetails commodities={['produce', 'produce']} />);
+  rerender(<BasicDetails commodities={['dairy', 'produce', 'produce']} />);
+  expect(screen.getByTestId('listContents')).toHaveTextContent('CommodityDairyProduceProduce');
+  expect(warned).not.toHaveBeenCalled();
+  warned.mockRestore();
+});
+
 describe('CurrentStop and LoadInfo', () => {
   it.each([
     ['in_transit', 'Delivery 1: Mar 7 14:00'],

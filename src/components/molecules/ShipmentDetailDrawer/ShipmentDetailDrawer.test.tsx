@@ -197,6 +197,7 @@ describe('ShipmentDetailDrawer', () => {
     expect(handlers.toggleEditBid).toHaveBeenCalledTimes(1);
     expect(handlers.bookShipment).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Bid')).toBeTruthy();
+    expect(screen.getByTestId(BID_BUTTON)).toHaveStyle(buttons.secondary);
   });
 
   it('reads "Edit Bid" once the load carries a bid, and makes it the main button without booking', () => {
@@ -205,6 +206,15 @@ describe('ShipmentDetailDrawer', () => {
       { on: ['bidsReleaseV1'] },
     );
     expect(screen.getByText('Edit Bid')).toBeTruthy();
+    expect(screen.queryByTestId(BOOK_NOW_BUTTON)).toBeNull();
+    expect(screen.getByTestId(BID_BUTTON)).toHaveStyle(buttons.primary);
+  });
+
+  it('offers no "Book" on a load without a list rate, and makes "Bid" the main button there', () => {
+    show(
+      { shipment: load({ state: 'tendered', listRate: undefined }) },
+      { on: ['bidsReleaseV1', 'bookLoadReleaseV1'] },
+    );
     expect(screen.queryByTestId(BOOK_NOW_BUTTON)).toBeNull();
     expect(screen.getByTestId(BID_BUTTON)).toHaveStyle(buttons.primary);
   });
