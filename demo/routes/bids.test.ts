@@ -75,6 +75,14 @@ describe('bids', () => {
     });
   }
 
+  test('bidding and booking are switched on under the flag ids the app reads', () => {
+    const flags = demo.state.tree.get('feature_flags/global_flags') as Record<
+      string,
+      { value: boolean }
+    >;
+    assert.deepEqual([flags.bidsReleaseV1?.value, flags.bookLoadReleaseV1?.value], [true, true]);
+  });
+
   test('a driver cannot bid', async () => {
     const dana = await signInByPhone(demo.app, DANA_PHONE);
     const reply = await call(demo.app, 'POST', '/zorvo/v7/mobile/bids', {
