@@ -19,6 +19,20 @@ export interface LocationReport {
   record: Record<string, unknown>;
 }
 
+/** A rate confirmation the demo took: the load, who signed and what the form sent. */
+export interface SignatureReport {
+  shipmentId: number;
+  accountId: number;
+  receivedAt: string;
+  dispatcherId: number;
+  driverId: number | null;
+  truckNumber: string;
+  trailerNumber: string;
+  vin: string | null;
+  isQuickPay: boolean;
+  signature: string;
+}
+
 /** Everything the demo holds, in memory only and seeded anew at each start. */
 export interface DemoState {
   settings: DemoSettings;
@@ -35,6 +49,7 @@ export interface DemoState {
   /** Location-service token to the account's id. */
   locationTokens: Map<string, number>;
   locations: LocationReport[];
+  signatures: SignatureReport[];
   /** Uploaded POD pictures by their path under /files. */
   files: Map<string, Buffer>;
   tree: RealtimeTree;
@@ -57,6 +72,7 @@ export function createDemoState(settings: DemoSettings, now: () => number = Date
     codesSent: new Set(),
     locationTokens: new Map(),
     locations: [],
+    signatures: [],
     files: new Map(),
     tree: new RealtimeTree({ app_config: APP_CONFIG, feature_flags: FEATURE_FLAGS }),
     nextId: () => {

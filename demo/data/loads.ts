@@ -46,6 +46,8 @@ export interface DemoLoad {
   driverAccountId: number | null;
   /** Carriers the load is offered to (offers list). */
   offeredTo: number[];
+  /** While tendered: the carriers whose load board shows it; null for every carrier's. */
+  board: number[] | null;
   /** The cargo cover in dollars the shipper asks of the carrier. */
   requiredCargoCover: number;
 }
@@ -73,6 +75,7 @@ interface LoadPlan {
   carrierId?: number;
   driver?: { accountId: number; name: string };
   offeredTo?: number[];
+  board?: number[];
   offerMinutes?: number;
   requiredCargoCover?: number;
   trackingRequired?: boolean;
@@ -236,6 +239,7 @@ function makeLoad(plan: LoadPlan, now: number): DemoLoad {
     carrierId: plan.carrierId ?? null,
     driverAccountId: plan.driver?.accountId ?? null,
     offeredTo: plan.offeredTo ?? [],
+    board: plan.board ?? null,
     requiredCargoCover: plan.requiredCargoCover ?? 100000,
   };
 }
@@ -447,6 +451,40 @@ export function seedLoads(now: number): Map<number, DemoLoad> {
     },
     // The load board: tendered loads anyone may find, bid on or book.
     ...boardLoads(),
+    // Ridgeway's own: two loads only its board shows and an offer, for the roads that bid,
+    // book and sign, so that no other road's board or offers change.
+    {
+      id: 48401,
+      state: 'tendered',
+      pickups: [stop('Springfield', 'IL', 36, 'Capital City Paper', '1200 E Cook St', PAPER)],
+      deliveries: [stop('Indianapolis', 'IN', 42, 'Hoosier Office Supply', '50 S Meridian St')],
+      miles: 212,
+      rate: 1325,
+      equipment: 'dry_van',
+      board: [7005],
+    },
+    {
+      id: 48402,
+      state: 'tendered',
+      pickups: [stop('Madison', 'WI', 46, 'Badger Creamery', '800 Regent St', DAIRY)],
+      deliveries: [stop('St. Louis', 'MO', 56, 'Riverfront Grocers', '900 N 1st St')],
+      miles: 365,
+      rate: 1240,
+      equipment: 'reefer',
+      board: [7005],
+      requiredCargoCover: 250000,
+    },
+    {
+      id: 48403,
+      state: 'offered',
+      pickups: [stop('Tulsa', 'OK', 54, 'Green Country Paper', '410 S Boston Ave', PAPER)],
+      deliveries: [stop('Memphis', 'TN', 66, 'Beale Street Supply', '145 Beale St')],
+      miles: 401,
+      rate: 1180,
+      equipment: 'dry_van',
+      offeredTo: [7005],
+      offerMinutes: 100,
+    },
   ];
   return new Map(plans.map(plan => [plan.id, makeLoad(plan, now)]));
 }

@@ -39,11 +39,16 @@ export function loadsOf(state: DemoState, account: Account): DemoLoad[] {
     .sort(byPickup);
 }
 
+/** A tendered load the carrier's load board shows; without a carrier, the loads every board shows. */
+export const onBoardOf = (load: DemoLoad, carrierId: number | undefined): boolean =>
+  load.record.state === 'tendered' &&
+  (load.board === null || (carrierId !== undefined && load.board.includes(carrierId)));
+
 export function visibleTo(state: DemoState, load: DemoLoad, account: Account): boolean {
   return (
     loadsOf(state, account).includes(load) ||
     load.offeredTo.includes(account.carrierId) ||
-    load.record.state === 'tendered'
+    onBoardOf(load, account.carrierId)
   );
 }
 

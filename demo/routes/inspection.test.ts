@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { buildDemoServer } from '../server';
-import { call, DANA_PHONE, SETTINGS, signInByPhone } from '../testing';
+import { call, DANA_PHONE, JAMIE_EMAIL, SETTINGS, signInByEmail, signInByPhone } from '../testing';
 import { INSPECTION_KEY_HEADER } from './inspection';
 
 const KEY = 'a-key-for-these-tests-only';
@@ -38,6 +38,36 @@ describe('the inspection routes', () => {
     );
     assert.equal((await reports(demo, {})).statusCode, 403);
     assert.equal((await reports(demo, { [INSPECTION_KEY_HEADER]: `${KEY}!` })).statusCode, 403);
+  });
+
+  test('give the rate confirmations the demo took, to the key only', async () => {
+    const demo = await demoWith(KEY);
+    const jamie = await signInByEmail(demo, JAMIE_EMAIL);
+    await call(demo, 'PUT', '/zorvo/carrier/mobile/shipment_offers//48403', {
+      headers: jamie,
+      body: {
+        shipment_offer: {
+          dispatcher_id: 2106,
+          driver_id: null,
+          truck_number: '7',
+          trailer_number: '',
+          vin: null,
+          is_quick_pay: false,
+          carrier_signature: 'Jamie Cole',
+        },
+      },
+    });
+    const signed = (headers: Record<string, string>) =>
+      demo.inject({ method: 'GET', url: '/demo-inspection/signatures', headers });
+    const { signatures } = (await signed({ [INSPECTION_KEY_HEADER]: KEY })).json();
+    assert.deepEqual(
+      signatures.map((entry: { shipmentId: number; truckNumber: string }) => [
+        entry.shipmentId,
+        entry.truckNumber,
+      ]),
+      [[48403, '7']],
+    );
+    assert.equal((await signed({})).statusCode, 403);
   });
 
   test('are not there without a key', async () => {

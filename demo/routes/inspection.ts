@@ -1,5 +1,6 @@
 /**
- * What the browser tests read back from the demo: the positions its location service received.
+ * What the browser tests read back from the demo: the positions its location service received
+ * and the rate confirmations it took.
  * Served only when the demo is started with an inspection key (the browser tests' own demo), and
  * only to a caller that sends it; the app never calls it.
  */
@@ -32,4 +33,7 @@ export function inspectionRoutes(app: FastifyInstance, state: DemoState, key: st
   app.get(`${INSPECTION_PATH}/location-reports`, async () => ({
     reports: [...state.locations].reverse(),
   }));
+
+  /** The rate confirmations signed, oldest first. */
+  app.get(`${INSPECTION_PATH}/signatures`, async () => ({ signatures: state.signatures }));
 }

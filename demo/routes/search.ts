@@ -12,7 +12,7 @@ import { callerOf, callerWithAccount } from '../http/credentials';
 import { refuse } from '../http/errors';
 import { isFields, listOf, numberOf, type Fields } from '../http/input';
 import { checkQueryShape, type QueryShape } from '../http/query';
-import { loadView } from '../model/loads';
+import { loadView, onBoardOf } from '../model/loads';
 import type { DemoState } from '../state';
 
 dayjs.extend(customParseFormat);
@@ -177,8 +177,12 @@ const SORTS: Record<string, (a: DemoLoad, b: DemoLoad) => number> = {
   miles: (a, b) => a.record.miles - b.record.miles,
 };
 
-/** The load-board loads that match the query's filters, in its sort order. */
-export function matchingLoads(state: DemoState, query: Fields): DemoLoad[] {
+/** The loads of the carrier's board that match the query's filters, in its sort order. */
+export function matchingLoads(
+  state: DemoState,
+  query: Fields,
+  carrierId: number | undefined,
+): DemoLoad[] {
   const pickupPlace = placeTest(query, 'pickup');
   const deliveryPlace = placeTest(query, 'delivery');
   const trailers = listOf(query.trailer_type, 'trailer_type');
@@ -204,7 +208,7 @@ export function matchingLoads(state: DemoState, query: Fields): DemoLoad[] {
       const equipment = (record.equipment as Fields | null)?.parent_key;
       const dayGap = dayjs(localDay(delivery)).diff(dayjs(localDay(pickup)), 'day');
       return (
-        record.state === 'tendered' &&
+        onBoardOf(load, carrierId) &&
         (!pickupPlace || record.pickups.some(pickupPlace)) &&
         (!deliveryPlace || record.deliveries.some(deliveryPlace)) &&
         (trailers.length === 0 || trailers.includes(String(equipment))) &&
@@ -272,7 +276,7 @@ export function searchRoutes(app: FastifyInstance, state: DemoState): void {
     const { account } = callerWithAccount(state, request);
     const query = queryOf(request, PAGED_SEARCH_QUERY);
     const page = pageOf(query);
-    const found = matchingLoads(state, query);
+    const found = matchingLoads(state, query, account.carrierId);
     const shown = found.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE);
     return {
       shipments: shown.map(load => loadView(state, load, account)),
@@ -281,8 +285,10 @@ export function searchRoutes(app: FastifyInstance, state: DemoState): void {
   });
 
   app.get(`/${ENDPOINTS.countShipments}`, async request => {
-    callerOf(state, request);
-    return { count: matchingLoads(state, queryOf(request, SEARCH_QUERY)).length };
+    const { account } = callerOf(state, request);
+    return {
+      count: matchingLoads(state, queryOf(request, SEARCH_QUERY), account?.carrierId).length,
+    };
   });
 
   // The typed text is one path segment, decoded once: an encoded "/" or "%" in it stays text.
