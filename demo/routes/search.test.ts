@@ -58,7 +58,7 @@ describe('load search', () => {
     assert.equal(new Set(loads.map(load => load.id)).size, 14);
     assert.ok(loads.every(load => load.state === 'tendered'));
     // "pickups" sorts by the moment of the first pickup, whatever zone it is written in.
-    const starts = loads.map(load => dayjs(load.pickups[0].start_at).valueOf());
+    const starts = loads.map(load => dayjs(load.pickups[0].appointment.start_at).valueOf());
     assert.deepEqual(
       starts,
       [...starts].sort((a, b) => a - b),

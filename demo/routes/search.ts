@@ -12,7 +12,7 @@ import { callerOf, callerWithAccount } from '../http/credentials';
 import { refuse } from '../http/errors';
 import { isFields, listOf, numberOf, type Fields } from '../http/input';
 import { checkQueryShape, type QueryShape } from '../http/query';
-import { loadView, onBoardOf } from '../model/loads';
+import { loadView, onBoardOf, pickupInstant } from '../model/loads';
 import type { DemoState } from '../state';
 
 dayjs.extend(customParseFormat);
@@ -136,9 +136,7 @@ function inWindows(stop: StopRecord | undefined, windows: Array<[number, number]
   if (windows.length === 0) {
     return true;
   }
-  const start = dayjs(String(stop?.start_at ?? '')).tz(
-    String((stop?.appointment as Fields)?.timezone ?? 'UTC'),
-  );
+  const start = dayjs(stop?.appointment.start_at ?? '').tz(stop?.appointment.timezone ?? 'UTC');
   const minute = start.hour() * 60 + start.minute();
   return windows.some(([from, to]) => minute >= from && minute <= to);
 }
@@ -162,12 +160,9 @@ function milesRange(key: string): [number, number] {
 }
 
 const localDay = (stop: StopRecord | undefined) =>
-  dayjs(String(stop?.start_at ?? ''))
-    .tz(String((stop?.appointment as Fields)?.timezone ?? 'UTC'))
+  dayjs(stop?.appointment.start_at ?? '')
+    .tz(stop?.appointment.timezone ?? 'UTC')
     .format('YYYY-MM-DD');
-
-// Start times carry their own zone's offset: compared as instants, not as texts.
-const pickupInstant = (load: DemoLoad) => dayjs(String(load.record.pickups[0]?.start_at)).valueOf();
 
 const SORTS: Record<string, (a: DemoLoad, b: DemoLoad) => number> = {
   pickups: (a, b) => pickupInstant(a) - pickupInstant(b),
