@@ -70,6 +70,32 @@ describe('the inspection routes', () => {
     assert.equal((await signed({})).statusCode, 403);
   });
 
+  test('give the bids the demo holds, seeded and made, to the key only', async () => {
+    const demo = await demoWith(KEY);
+    const jamie = await signInByEmail(demo, JAMIE_EMAIL);
+    await call(demo, 'POST', '/zorvo/v7/mobile/bids', {
+      headers: jamie,
+      body: { bid: { amount: 1450.5, note: 'Pre-cooled.', shipment_id: 48402 } },
+    });
+    const held = (headers: Record<string, string>) =>
+      demo.inject({ method: 'GET', url: '/demo-inspection/bids', headers });
+    const { bids } = (await held({ [INSPECTION_KEY_HEADER]: KEY })).json();
+    assert.deepEqual(
+      bids.map((bid: { shipmentId: number; amount: number; note: string }) => [
+        bid.shipmentId,
+        bid.amount,
+        bid.note,
+      ]),
+      [
+        [48301, 2300, 'Can pick up a day early.'],
+        [48306, 1150, ''],
+        [48309, 990, 'Tarps included.'],
+        [48402, 1450.5, 'Pre-cooled.'],
+      ],
+    );
+    assert.equal((await held({})).statusCode, 403);
+  });
+
   test('are not there without a key', async () => {
     const demo = await demoWith();
     assert.equal((await reports(demo, { [INSPECTION_KEY_HEADER]: '' })).statusCode, 404);

@@ -1,6 +1,6 @@
 /**
- * What the browser tests read back from the demo: the positions its location service received
- * and the rate confirmations it took.
+ * What the browser tests read back from the demo: the positions its location service received,
+ * the bids it holds and the rate confirmations it took.
  * Served only when the demo is started with an inspection key (the browser tests' own demo), and
  * only to a caller that sends it; the app never calls it.
  */
@@ -33,6 +33,9 @@ export function inspectionRoutes(app: FastifyInstance, state: DemoState, key: st
   app.get(`${INSPECTION_PATH}/location-reports`, async () => ({
     reports: [...state.locations].reverse(),
   }));
+
+  /** The bids held, seeded and made, oldest first. */
+  app.get(`${INSPECTION_PATH}/bids`, async () => ({ bids: state.bids }));
 
   /** The rate confirmations signed, oldest first. */
   app.get(`${INSPECTION_PATH}/signatures`, async () => ({ signatures: state.signatures }));
