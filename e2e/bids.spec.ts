@@ -9,7 +9,7 @@ const LOAD = 48402;
 /** The screens below the top one stay drawn behind it: only what is in view counts. */
 const inView = (target: Locator) => target.filter({ visible: true });
 
-test('a dispatcher is sent from booking to bidding, bids and finds the bid on My Bids', async ({
+test('a dispatcher is sent from booking to bidding, bids, changes the bid and finds it on My Bids', async ({
   page,
   request,
 }, testInfo) => {
@@ -73,20 +73,33 @@ test('a dispatcher is sent from booking to bidding, bids and finds the bid on My
     ),
   ).toBeVisible();
   await expect(page.getByTestId('action-create-edit-bid-notification')).toHaveText('Call us');
-  expect(
-    (await heldBids(request, LOAD)).map(({ status, amount: dollars, note }) => ({
-      status,
-      dollars,
-      note,
-    })),
-  ).toEqual([{ status: 'pending', dollars: 1450.5, note: 'Pre-cooled trailer ready.' }]);
+  const [made] = await heldBids(request, LOAD);
+  expect(made).toMatchObject({
+    status: 'pending',
+    amount: 1450.5,
+    note: 'Pre-cooled trailer ready.',
+  });
 
-  // "Done" fetches the load again: its bid shows on it, and the form would edit that bid.
+  // "Done" fetches the load again: its bid shows on it, and the form edits that bid.
   const done = page.getByRole('button', { name: 'dismiss-create-edit-bid-notification' });
   await expect(done).toHaveText('Done');
   await press(done);
   await expect(page.getByTestId('bid-banner')).toHaveText('$1450.5 · Bid a few seconds ago');
   await expect(page.getByTestId('bid-button')).toHaveText('Edit Bid');
+  await press(page.getByTestId('bid-button'));
+  await expect(submit).toHaveText('Edit Bid');
+  await expect(amount).toHaveValue('1450.5');
+  await expect(page.getByPlaceholder('Write something...')).toHaveValue(
+    'Pre-cooled trailer ready.',
+  );
+  await amount.fill('1400');
+  await press(submit);
+  await expect(page.getByText('Thanks!', { exact: true })).toBeVisible();
+  expect(await heldBids(request, LOAD)).toEqual([
+    expect.objectContaining({ id: made.id, amount: 1400, note: 'Pre-cooled trailer ready.' }),
+  ]);
+  await press(done);
+  await expect(page.getByTestId('bid-banner')).toHaveText('$1400 · Bid a few seconds ago');
 
   // My Bids: the pending bid over its load, counted on the header button.
   await press(page.getByRole('button', { name: 'Back' }));
@@ -96,7 +109,7 @@ test('a dispatcher is sent from booking to bidding, bids and finds the bid on My
   await expect(page.getByText('Pending', { exact: true })).toBeVisible();
   await expect(page.getByText('You have no pending bids')).toHaveCount(0);
   const row = inView(page.getByTestId(`shipment-row-list-item_${LOAD}`));
-  await expect(row).toContainText('$1450.5 · Bid a few seconds ago');
+  await expect(row).toContainText('$1400 · Bid a few seconds ago');
   await expect(row).toContainText('Madison, WI');
   await screenshot(page, testInfo, 'bids');
 

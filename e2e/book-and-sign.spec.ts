@@ -88,7 +88,7 @@ test('a dispatcher books a load, signs its rate confirmation and finds it on My 
 
   // My Loads announces it, with the load among the upcoming ones, its driver assigned.
   await expect(page.getByText('All set! Your upcoming shipment is below.')).toBeVisible();
-  await expect(page.getByText('My Loads', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My Loads' })).toBeVisible();
   const booked = inView(page.getByTestId(`shipment-row-list-item_${LOAD}`));
   await expect(booked).toContainText('Springfield IL to Indianapolis IN');
   await expect(booked).toContainText('Driver: Nina Park');
@@ -106,5 +106,55 @@ test('a dispatcher books a load, signs its rate confirmation and finds it on My 
       isQuickPay: true,
       signature: 'Jamie Cole',
     },
+  ]);
+});
+
+test('a dispatcher signs an offer from My Loads, leaving the driver and equipment for later', async ({
+  page,
+  request,
+}) => {
+  const OFFER = 48403;
+  await openLogIn(page);
+  await signInByEmail(page, BOOKING_DISPATCHER);
+  await expect(page.getByText('You have 1 shipment offer waiting')).toBeVisible();
+  await press(page.getByTestId(`shipment-row-list-item_${OFFER}`));
+
+  // The offer's rate confirmation is fetched on opening; its form is left as it comes.
+  await expect(page.getByTestId('ratecon-details')).toContainText(`Shipment ID #${OFFER}`);
+  await expect(page.getByTestId('Rate Confirmation: Select dispatcher')).toHaveText('Jamie Cole');
+  await press(page.getByTestId('radio_button_no'));
+  await expect(
+    page.getByText('We will remind you to assign a driver before the pickup time'),
+  ).toBeVisible();
+  await page.getByPlaceholder('First Last').fill('Jamie Cole');
+
+  const sent = page.waitForRequest(
+    entry => entry.method() === 'PUT' && entry.url().includes('/shipment_offers/'),
+  );
+  await press(page.getByTestId('Rate Confirmation: I agree'));
+  const signing = await sent;
+  expect(new URL(signing.url()).pathname).toMatch(new RegExp(`/mobile/shipment_offers//${OFFER}$`));
+  // No driver is null, empty numbers are empty text, an empty VIN is null; 25-day payment.
+  expect(signing.postDataJSON()).toEqual({
+    shipment_offer: {
+      dispatcher_id: 2106,
+      driver_id: null,
+      truck_number: '',
+      trailer_number: '',
+      vin: null,
+      is_quick_pay: false,
+      carrier_signature: 'Jamie Cole',
+    },
+  });
+
+  // Back on the My Loads it came from: nothing to go back to.
+  await expect(page.getByText('All set! Your upcoming shipment is below.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expect(page.getByText('You have 1 shipment offer waiting')).toHaveCount(0);
+  await expect(inView(page.getByTestId(`shipment-row-list-item_${OFFER}`))).toContainText(
+    'Tulsa OK to Memphis TN',
+  );
+  expect(await takenSignatures(request, OFFER)).toEqual([
+    expect.objectContaining({ driverId: null, vin: null, isQuickPay: false }),
   ]);
 });
