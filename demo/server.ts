@@ -38,8 +38,6 @@ export async function buildDemoServer(
   const app = Fastify({
     logger: options.logger ?? false,
     routerOptions: {
-      // The rate confirmation's address has two "/" before the load id.
-      ignoreDuplicateSlashes: true,
       // Lists arrive as key[]=value, as the app's query encoder writes them.
       querystringParser: text => qs.parse(text, { depth: 2, arrayLimit: 100 }),
     },

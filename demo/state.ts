@@ -28,6 +28,20 @@ export interface PodUpload {
   files: string[];
 }
 
+/** A rate confirmation the demo took: the load, who signed and what the form sent. */
+export interface SignatureReport {
+  shipmentId: number;
+  accountId: number;
+  receivedAt: string;
+  dispatcherId: number;
+  driverId: number | null;
+  truckNumber: string;
+  trailerNumber: string;
+  vin: string | null;
+  isQuickPay: boolean;
+  signature: string;
+}
+
 /** Everything the demo holds, in memory only and seeded anew at each start. */
 export interface DemoState {
   settings: DemoSettings;
@@ -44,6 +58,7 @@ export interface DemoState {
   /** Location-service token to the account's id. */
   locationTokens: Map<string, number>;
   locations: LocationReport[];
+  signatures: SignatureReport[];
   /** Uploaded POD pictures by their path under /files. */
   files: Map<string, Buffer>;
   podUploads: PodUpload[];
@@ -67,6 +82,7 @@ export function createDemoState(settings: DemoSettings, now: () => number = Date
     codesSent: new Set(),
     locationTokens: new Map(),
     locations: [],
+    signatures: [],
     files: new Map(),
     podUploads: [],
     tree: new RealtimeTree({ app_config: APP_CONFIG, feature_flags: FEATURE_FLAGS }),

@@ -97,6 +97,16 @@ export const CARRIERS: readonly Carrier[] = [
     fmcsaRating: 'Satisfactory',
     insurance: { cargo: 250000, autoLiability: 1000000 },
   },
+  {
+    id: 7005,
+    name: 'Ridgeway Transport',
+    mcNumber: '100505',
+    dotNumber: '2000505',
+    applicationId: 505,
+    state: 'activated',
+    fmcsaRating: 'Satisfactory',
+    insurance: { cargo: 100000, autoLiability: 1000000 },
+  },
 ];
 
 const EMPLOYEE_ONLY = {
@@ -174,6 +184,24 @@ export const PEOPLE: readonly Person[] = [
     accounts: [{ id: 2107, uuid: 'demo-driver-toni', carrierId: 7004, userType: 'driver' }],
   },
   {
+    // Bids, books and signs in the browser roads: a carrier of its own, so no other road sees it.
+    id: 1007,
+    firstName: 'Jamie',
+    lastName: 'Cole',
+    cellPhone: '(312) 555-0166',
+    email: 'dispatch@ridgewaytransport.example.com',
+    userType: 'dispatcher',
+    role: 'admin',
+    permissions: {
+      usersCreate: true,
+      canEnableIndividualFlag: false,
+      canViewDriverLocations: true,
+    },
+    accounts: [
+      { id: 2108, uuid: 'demo-dispatcher-jamie', carrierId: 7005, userType: 'dispatcher' },
+    ],
+  },
+  {
     id: 1004,
     firstName: 'Sam',
     lastName: 'Pending',
@@ -201,4 +229,7 @@ export const EMPLOYEES: readonly Employee[] = [
   { accountId: 2205, carrierId: 7004, name: 'Avery Stone', userType: 'dispatcher' },
   { accountId: 2106, carrierId: 7004, name: 'Kai Turner', userType: 'driver' },
   { accountId: 2107, carrierId: 7004, name: 'Toni Marsh', userType: 'driver' },
+  { accountId: 2108, carrierId: 7005, name: 'Jamie Cole', userType: 'dispatcher' },
+  { accountId: 2206, carrierId: 7005, name: 'Theo Marsh', userType: 'driver' },
+  { accountId: 2207, carrierId: 7005, name: 'Nina Park', userType: 'driver' },
 ];

@@ -3,6 +3,7 @@
  * form the broker's servers send them: snake_case keys, status keys in `state`.
  */
 import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { CARRIERS } from './accounts';
@@ -10,6 +11,10 @@ import { cityOf, type City } from './places';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
+dayjs.extend(advancedFormat);
+
+/** A moment of a stop as the server words it, in the stop's zone. */
+const SHOWN_TIME = 'ddd, MMM D, h:mm A z';
 
 export type WireRecord = Record<string, unknown>;
 
@@ -21,7 +26,13 @@ export interface StopRecord extends WireRecord {
   location: { latitude: number; longitude: number };
   commodity: string;
   appt_details: string;
-  appointment: { start_at: string; end_at: string; timezone: string } & WireRecord;
+  /** The appointment's window as instants with their offset, and the stop's zone. */
+  appointment: {
+    start_at: string;
+    end_at: string;
+    timezone: string;
+    appointment_type: string;
+  } & WireRecord;
   is_current: boolean;
 }
 
@@ -60,6 +71,8 @@ export interface DemoLoad {
   driverAccountId: number | null;
   /** Carriers the load is offered to (offers list). */
   offeredTo: number[];
+  /** While tendered: the carriers whose load board shows it; null for every carrier's. */
+  board: number[] | null;
   /** The cargo cover in dollars the shipper asks of the carrier. */
   requiredCargoCover: number;
 }
@@ -87,6 +100,7 @@ interface LoadPlan {
   carrierId?: number;
   driver?: { accountId: number; name: string };
   offeredTo?: number[];
+  board?: number[];
   offerMinutes?: number;
   requiredCargoCover?: number;
   trackingRequired?: boolean;
@@ -168,9 +182,10 @@ function makeStop(
       timezone: plan.city.timeZone,
       appointment_type: 'appointment',
     },
+    // The window as the rate confirmation shows it, worded by the server.
     appointment_type: 'Appointment',
-    start_at: start.format(),
-    end_at: end.format(),
+    start_at: `Start: ${start.format(SHOWN_TIME)}`,
+    end_at: `End: ${end.format(SHOWN_TIME)}`,
     appt_details: `${start.format('MM/DD HH:mm')} – ${end.format('HH:mm')}`,
     hours: 'Mon–Fri 06:00–18:00',
     company_details: `${plan.company}, ${plan.street}, ${plan.city.city}, ${plan.city.stateCode} ${plan.city.zip}`,
@@ -240,8 +255,8 @@ function makeLoad(plan: LoadPlan, now: number): DemoLoad {
     carrier: carrierOf(plan.carrierId),
     carrier_special_instructions: 'Send the signed BOL with the POD.',
     carrier_payment: {
-      carrier_rate: plan.rate,
-      target_carrier_rate: plan.rate,
+      carrier_rate: money(plan.rate),
+      target_carrier_rate: money(plan.rate),
       carrier_has_factor: false,
     },
     team: false,
@@ -253,6 +268,7 @@ function makeLoad(plan: LoadPlan, now: number): DemoLoad {
     carrierId: plan.carrierId ?? null,
     driverAccountId: plan.driver?.accountId ?? null,
     offeredTo: plan.offeredTo ?? [],
+    board: plan.board ?? null,
     requiredCargoCover: plan.requiredCargoCover ?? 100000,
   };
 }
@@ -542,6 +558,40 @@ export function seedLoads(now: number): Map<number, DemoLoad> {
     },
     // The load board: tendered loads anyone may find, bid on or book.
     ...boardLoads(),
+    // Ridgeway's own: two loads only its board shows, on its first page, and an offer, for the
+    // roads that bid, book and sign, so that no other road's board or offers change.
+    {
+      id: 48401,
+      state: 'tendered',
+      pickups: [stop('Springfield', 'IL', 10, 'Capital City Paper', '1200 E Cook St', PAPER)],
+      deliveries: [stop('Indianapolis', 'IN', 16, 'Hoosier Office Supply', '50 S Meridian St')],
+      miles: 212,
+      rate: 1325,
+      equipment: 'dry_van',
+      board: [7005],
+    },
+    {
+      id: 48402,
+      state: 'tendered',
+      pickups: [stop('Madison', 'WI', 14, 'Badger Creamery', '800 Regent St', DAIRY)],
+      deliveries: [stop('St. Louis', 'MO', 24, 'Riverfront Grocers', '900 N 1st St')],
+      miles: 365,
+      rate: 1240,
+      equipment: 'reefer',
+      board: [7005],
+      requiredCargoCover: 250000,
+    },
+    {
+      id: 48403,
+      state: 'offered',
+      pickups: [stop('Tulsa', 'OK', 54, 'Green Country Paper', '410 S Boston Ave', PAPER)],
+      deliveries: [stop('Memphis', 'TN', 66, 'Beale Street Supply', '145 Beale St')],
+      miles: 401,
+      rate: 1180,
+      equipment: 'dry_van',
+      offeredTo: [7005],
+      offerMinutes: 100,
+    },
   ];
   return new Map(plans.map(plan => [plan.id, makeLoad(plan, now)]));
 }

@@ -30,11 +30,14 @@ export const APP_CONFIG = {
   },
 };
 
+/**
+ * The app reads each flag by its id; the booking flag's name is the tab it leaves out while off.
+ */
 export const FEATURE_FLAGS = {
   global_flags: {
-    'flag-bids': { name: 'bidsReleaseV1', value: true },
-    'flag-book': { name: 'bookLoadReleaseV1', value: true },
-    'flag-booking': { name: 'bookingReleaseV1', value: true },
-    'flag-maps': { name: 'maps', value: false },
+    bidsReleaseV1: { name: 'bidsReleaseV1', value: true },
+    bookLoadReleaseV1: { name: 'bookLoadReleaseV1', value: true },
+    bookingReleaseV1: { name: 'Find Loads', value: true },
+    maps: { name: 'maps', value: false },
   },
 };

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import type { Account } from '../data/accounts';
 import type { DemoLoad, LoadRecord } from '../data/loads';
 import type { DemoState } from '../state';
@@ -24,9 +25,11 @@ export function tabOf(state: string): Tab {
   return UPCOMING.has(state) ? 'upcoming' : 'past';
 }
 
-const pickupTime = (load: DemoLoad) => String(load.record.pickups[0]?.start_at ?? '');
+/** The first pickup's start as an instant: start times carry their own zone's offset. */
+export const pickupInstant = (load: DemoLoad): number =>
+  dayjs(load.record.pickups[0]?.appointment.start_at).valueOf();
 
-const byPickup = (a: DemoLoad, b: DemoLoad) => pickupTime(a).localeCompare(pickupTime(b));
+const byPickup = (a: DemoLoad, b: DemoLoad) => pickupInstant(a) - pickupInstant(b);
 
 /** Loads the account drives, and, for those who dispatch, the loads of their carrier. */
 export function loadsOf(state: DemoState, account: Account): DemoLoad[] {
@@ -39,11 +42,16 @@ export function loadsOf(state: DemoState, account: Account): DemoLoad[] {
     .sort(byPickup);
 }
 
+/** A tendered load the carrier's load board shows; without a carrier, the loads every board shows. */
+export const onBoardOf = (load: DemoLoad, carrierId: number | undefined): boolean =>
+  load.record.state === 'tendered' &&
+  (load.board === null || (carrierId !== undefined && load.board.includes(carrierId)));
+
 export function visibleTo(state: DemoState, load: DemoLoad, account: Account): boolean {
   return (
     loadsOf(state, account).includes(load) ||
     load.offeredTo.includes(account.carrierId) ||
-    load.record.state === 'tendered'
+    onBoardOf(load, account.carrierId)
   );
 }
 

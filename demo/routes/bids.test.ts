@@ -62,6 +62,7 @@ describe('bids', () => {
     ['no amount', { bid: { shipment_id: 48303 } }, 422],
     ['an amount of 0', { bid: { amount: 0, shipment_id: 48303 } }, 422],
     ['a load not on the board', { bid: { amount: 10, shipment_id: 48101 } }, 409],
+    ["a load on another carrier's board only", { bid: { amount: 10, shipment_id: 48401 } }, 409],
     ['a second bid on the same load', { bid: { amount: 10, shipment_id: 48301 } }, 409],
     ['no bid record', { amount: 10 }, 400],
   ];
@@ -74,6 +75,14 @@ describe('bids', () => {
       assert.equal(reply.statusCode, status);
     });
   }
+
+  test('bidding and booking are switched on under the flag ids the app reads', () => {
+    const flags = demo.state.tree.get('feature_flags/global_flags') as Record<
+      string,
+      { value: boolean }
+    >;
+    assert.deepEqual([flags.bidsReleaseV1?.value, flags.bookLoadReleaseV1?.value], [true, true]);
+  });
 
   test('a driver cannot bid', async () => {
     const dana = await signInByPhone(demo.app, DANA_PHONE);

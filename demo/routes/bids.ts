@@ -6,7 +6,7 @@ import { callerWithAccount } from '../http/credentials';
 import { refuse } from '../http/errors';
 import { fieldsOf, idOf, numberOf, optionalText } from '../http/input';
 import { bidRecord, publishBids } from '../model/bids';
-import { publishLoads } from '../model/loads';
+import { onBoardOf, publishLoads } from '../model/loads';
 import { isDispatching } from '../model/people';
 import type { DemoState } from '../state';
 
@@ -44,7 +44,7 @@ export function bidRoutes(app: FastifyInstance, state: DemoState): void {
     const fields = fieldsOf(request.body, 'bid');
     const shipmentId = idOf(fields.shipment_id, 'shipment_id');
     const load = state.loads.get(shipmentId);
-    if (!load || load.record.state !== 'tendered') {
+    if (!load || !onBoardOf(load, account.carrierId)) {
       refuse(409, 'This load is no longer open for bids.');
     }
     if (

@@ -158,11 +158,11 @@ describe('the realtime database over its socket', () => {
   test('while offline, writes wait for the connection and subscriptions open again on it', async () => {
     const { database, auth } = client();
     await auth.signInAnonymously();
-    const flags = listen(database, 'feature_flags/global_flags/flag-maps');
+    const flags = listen(database, 'feature_flags/global_flags/maps');
     await flags.next();
     database.goOffline();
     let written = false;
-    const write = database.set('feature_flags/global_flags/flag-maps/value', true).then(() => {
+    const write = database.set('feature_flags/global_flags/maps/value', true).then(() => {
       written = true;
     });
     await settle();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { buildDemoServer } from '../server';
-import { call, DANA_PHONE, SETTINGS, signInByPhone } from '../testing';
+import { call, DANA_PHONE, JAMIE_EMAIL, SETTINGS, signInByEmail, signInByPhone } from '../testing';
 import { INSPECTION_KEY_HEADER } from './inspection';
 
 const KEY = 'a-key-for-these-tests-only';
@@ -61,6 +61,62 @@ describe('the inspection routes', () => {
     const file = await demo.inject({ method: 'GET', url: '/files/pod/48104/1.jpg' });
     assert.deepEqual([...file.rawPayload], [0xff, 0xd8, 0xff]);
     assert.equal((await uploads({})).statusCode, 403);
+  });
+
+  test('give the rate confirmations the demo took, to the key only', async () => {
+    const demo = await demoWith(KEY);
+    const jamie = await signInByEmail(demo, JAMIE_EMAIL);
+    await call(demo, 'PUT', '/zorvo/carrier/mobile/shipment_offers//48403', {
+      headers: jamie,
+      body: {
+        shipment_offer: {
+          dispatcher_id: 2108,
+          driver_id: null,
+          truck_number: '7',
+          trailer_number: '',
+          vin: null,
+          is_quick_pay: false,
+          carrier_signature: 'Jamie Cole',
+        },
+      },
+    });
+    const signed = (headers: Record<string, string>) =>
+      demo.inject({ method: 'GET', url: '/demo-inspection/signatures', headers });
+    const { signatures } = (await signed({ [INSPECTION_KEY_HEADER]: KEY })).json();
+    assert.deepEqual(
+      signatures.map((entry: { shipmentId: number; truckNumber: string }) => [
+        entry.shipmentId,
+        entry.truckNumber,
+      ]),
+      [[48403, '7']],
+    );
+    assert.equal((await signed({})).statusCode, 403);
+  });
+
+  test('give the bids the demo holds, seeded and made, to the key only', async () => {
+    const demo = await demoWith(KEY);
+    const jamie = await signInByEmail(demo, JAMIE_EMAIL);
+    await call(demo, 'POST', '/zorvo/v7/mobile/bids', {
+      headers: jamie,
+      body: { bid: { amount: 1450.5, note: 'Pre-cooled.', shipment_id: 48402 } },
+    });
+    const held = (headers: Record<string, string>) =>
+      demo.inject({ method: 'GET', url: '/demo-inspection/bids', headers });
+    const { bids } = (await held({ [INSPECTION_KEY_HEADER]: KEY })).json();
+    assert.deepEqual(
+      bids.map((bid: { shipmentId: number; amount: number; note: string }) => [
+        bid.shipmentId,
+        bid.amount,
+        bid.note,
+      ]),
+      [
+        [48301, 2300, 'Can pick up a day early.'],
+        [48306, 1150, ''],
+        [48309, 990, 'Tarps included.'],
+        [48402, 1450.5, 'Pre-cooled.'],
+      ],
+    );
+    assert.equal((await held({})).statusCode, 403);
   });
 
   test('are not there without a key', async () => {

@@ -1,6 +1,6 @@
 /**
- * What the browser tests read back from the demo: the positions its location service received
- * and the POD uploads it took.
+ * What the browser tests read back from the demo: the positions its location service received,
+ * the POD uploads it took, the bids it holds and the rate confirmations it took.
  * Served only when the demo is started with an inspection key (the browser tests' own demo), and
  * only to a caller that sends it; the app never calls it.
  */
@@ -36,4 +36,10 @@ export function inspectionRoutes(app: FastifyInstance, state: DemoState, key: st
 
   /** The POD uploads taken, oldest first. */
   app.get(`${INSPECTION_PATH}/pod-uploads`, async () => ({ uploads: state.podUploads }));
+
+  /** The bids held, seeded and made, oldest first. */
+  app.get(`${INSPECTION_PATH}/bids`, async () => ({ bids: state.bids }));
+
+  /** The rate confirmations signed, oldest first. */
+  app.get(`${INSPECTION_PATH}/signatures`, async () => ({ signatures: state.signatures }));
 }

@@ -3,7 +3,14 @@ import { describe, test } from 'node:test';
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { call, type Demo, withFreshDemo, type RequestHeaders } from '../testing';
+import {
+  call,
+  type Demo,
+  JAMIE_EMAIL,
+  signInByEmail,
+  withFreshDemo,
+  type RequestHeaders,
+} from '../testing';
 import { PAGE_SIZE } from './search';
 
 dayjs.extend(utc);
@@ -51,10 +58,49 @@ describe('load search', () => {
     assert.equal(new Set(loads.map(load => load.id)).size, 14);
     assert.ok(loads.every(load => load.state === 'tendered'));
     // "pickups" sorts by the moment of the first pickup, whatever zone it is written in.
-    const starts = loads.map(load => dayjs(load.pickups[0].start_at).valueOf());
+    const starts = loads.map(load => dayjs(load.pickups[0].appointment.start_at).valueOf());
     assert.deepEqual(
       starts,
       [...starts].sort((a, b) => a - b),
+    );
+  });
+
+  test("a carrier's own loads are on its board only", async () => {
+    const jamie = await signInByEmail(demo.app, JAMIE_EMAIL);
+    const board = async (headers: RequestHeaders) => {
+      const pages = await Promise.all(
+        [0, 1].map(page =>
+          call(
+            demo.app,
+            'GET',
+            `/zorvo/v7/mobile/find_shipments?${FIRST_START}&page_count=${page}`,
+            {
+              headers,
+            },
+          ).then(reply => reply.json().shipments as Array<{ id: number }>),
+        ),
+      );
+      const counted = await call(
+        demo.app,
+        'GET',
+        `/zorvo/v7/mobile/find_shipments/count?${FIRST_START}`,
+        {
+          headers,
+        },
+      );
+      return { ids: pages.flat().map(load => load.id), count: counted.json().count };
+    };
+    const [ridgeway, prairie] = [await board(jamie), await board(dana)];
+    assert.deepEqual(
+      [ridgeway.ids.length, ridgeway.count, prairie.ids.length, prairie.count],
+      [16, 16, 14, 14],
+    );
+    assert.ok([48401, 48402].every(id => ridgeway.ids.includes(id) && !prairie.ids.includes(id)));
+    const details = (id: number, headers: RequestHeaders) =>
+      call(demo.app, 'GET', `/zorvo/v9/mobile/shipments/${id}`, { headers });
+    assert.deepEqual(
+      [(await details(48401, jamie)).statusCode, (await details(48401, dana)).statusCode],
+      [200, 404],
     );
   });
 

@@ -12,7 +12,7 @@ import { callerOf, callerWithAccount } from '../http/credentials';
 import { refuse } from '../http/errors';
 import { isFields, listOf, numberOf, type Fields } from '../http/input';
 import { checkQueryShape, type QueryShape } from '../http/query';
-import { loadView } from '../model/loads';
+import { loadView, onBoardOf, pickupInstant } from '../model/loads';
 import type { DemoState } from '../state';
 
 dayjs.extend(customParseFormat);
@@ -136,9 +136,7 @@ function inWindows(stop: StopRecord | undefined, windows: Array<[number, number]
   if (windows.length === 0) {
     return true;
   }
-  const start = dayjs(String(stop?.start_at ?? '')).tz(
-    String((stop?.appointment as Fields)?.timezone ?? 'UTC'),
-  );
+  const start = dayjs(stop?.appointment.start_at ?? '').tz(stop?.appointment.timezone ?? 'UTC');
   const minute = start.hour() * 60 + start.minute();
   return windows.some(([from, to]) => minute >= from && minute <= to);
 }
@@ -162,12 +160,9 @@ function milesRange(key: string): [number, number] {
 }
 
 const localDay = (stop: StopRecord | undefined) =>
-  dayjs(String(stop?.start_at ?? ''))
-    .tz(String((stop?.appointment as Fields)?.timezone ?? 'UTC'))
+  dayjs(stop?.appointment.start_at ?? '')
+    .tz(stop?.appointment.timezone ?? 'UTC')
     .format('YYYY-MM-DD');
-
-// Start times carry their own zone's offset: compared as instants, not as texts.
-const pickupInstant = (load: DemoLoad) => dayjs(String(load.record.pickups[0]?.start_at)).valueOf();
 
 const SORTS: Record<string, (a: DemoLoad, b: DemoLoad) => number> = {
   pickups: (a, b) => pickupInstant(a) - pickupInstant(b),
@@ -177,8 +172,12 @@ const SORTS: Record<string, (a: DemoLoad, b: DemoLoad) => number> = {
   miles: (a, b) => a.record.miles - b.record.miles,
 };
 
-/** The load-board loads that match the query's filters, in its sort order. */
-export function matchingLoads(state: DemoState, query: Fields): DemoLoad[] {
+/** The loads of the carrier's board that match the query's filters, in its sort order. */
+export function matchingLoads(
+  state: DemoState,
+  query: Fields,
+  carrierId: number | undefined,
+): DemoLoad[] {
   const pickupPlace = placeTest(query, 'pickup');
   const deliveryPlace = placeTest(query, 'delivery');
   const trailers = listOf(query.trailer_type, 'trailer_type');
@@ -204,7 +203,7 @@ export function matchingLoads(state: DemoState, query: Fields): DemoLoad[] {
       const equipment = (record.equipment as Fields | null)?.parent_key;
       const dayGap = dayjs(localDay(delivery)).diff(dayjs(localDay(pickup)), 'day');
       return (
-        record.state === 'tendered' &&
+        onBoardOf(load, carrierId) &&
         (!pickupPlace || record.pickups.some(pickupPlace)) &&
         (!deliveryPlace || record.deliveries.some(deliveryPlace)) &&
         (trailers.length === 0 || trailers.includes(String(equipment))) &&
@@ -272,7 +271,7 @@ export function searchRoutes(app: FastifyInstance, state: DemoState): void {
     const { account } = callerWithAccount(state, request);
     const query = queryOf(request, PAGED_SEARCH_QUERY);
     const page = pageOf(query);
-    const found = matchingLoads(state, query);
+    const found = matchingLoads(state, query, account.carrierId);
     const shown = found.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE);
     return {
       shipments: shown.map(load => loadView(state, load, account)),
@@ -281,8 +280,10 @@ export function searchRoutes(app: FastifyInstance, state: DemoState): void {
   });
 
   app.get(`/${ENDPOINTS.countShipments}`, async request => {
-    callerOf(state, request);
-    return { count: matchingLoads(state, queryOf(request, SEARCH_QUERY)).length };
+    const { account } = callerOf(state, request);
+    return {
+      count: matchingLoads(state, queryOf(request, SEARCH_QUERY), account?.carrierId).length,
+    };
   });
 
   // The typed text is one path segment, decoded once: an encoded "/" or "%" in it stays text.

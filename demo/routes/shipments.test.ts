@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import {
   call,
   type Demo,
+  JAMIE_EMAIL,
   MORGAN_EMAIL,
   signInByEmail,
   withFreshDemo,
@@ -216,6 +217,77 @@ describe('offers, compliance and the rate confirmation', () => {
     assert.ok(ids(list.upcoming.currents.list).includes(48201));
   });
 
+  /** What the rate confirmation sends for Jamie's carrier, Ridgeway, with one change. */
+  const ridgewayOffer = (change: Record<string, unknown> = {}) => ({
+    shipment_offer: {
+      dispatcher_id: 2108,
+      driver_id: 2206,
+      truck_number: '',
+      trailer_number: '',
+      vin: null,
+      is_quick_pay: true,
+      carrier_signature: 'Jamie Cole',
+      ...change,
+    },
+  });
+  const sign = (headers: RequestHeaders, id: number, body: unknown, slashes = '//') =>
+    call(demo.app, 'PUT', `/zorvo/carrier/mobile/shipment_offers${slashes}${id}?app_version=1`, {
+      headers,
+      body,
+    });
+
+  test("a load booked from the carrier's board leaves every board and joins the carrier's loads", async () => {
+    const jamie = await signInByEmail(demo.app, JAMIE_EMAIL);
+    assert.equal((await sign(jamie, 48401, ridgewayOffer(), '/')).statusCode, 404);
+    const reply = await sign(jamie, 48401, ridgewayOffer({ vin: '0427', truck_number: ' T-9 ' }));
+    assert.equal(reply.statusCode, 200);
+    assert.deepEqual(
+      [reply.json().id, reply.json().state, reply.json().driver_name],
+      [48401, 'assigned', 'Theo Marsh'],
+    );
+    const { shipments } = (
+      await call(
+        demo.app,
+        'GET',
+        '/zorvo/v7/mobile/find_shipments?sort_field=pickups&page_count=0&app_version=1',
+        { headers: jamie },
+      )
+    ).json();
+    assert.ok(shipments.every((load: { id: number }) => load.id !== 48401));
+    const list = demo.state.tree.get('users/demo-dispatcher-jamie/shipments/v1/shipment_list') as {
+      upcoming: { drivers: { list: Array<{ id: number }> } };
+    };
+    assert.deepEqual(ids(list.upcoming.drivers.list), [48401]);
+    assert.deepEqual(demo.state.signatures, [
+      {
+        shipmentId: 48401,
+        accountId: 2108,
+        receivedAt: demo.state.signatures[0].receivedAt,
+        dispatcherId: 2108,
+        driverId: 2206,
+        truckNumber: 'T-9',
+        trailerNumber: '',
+        vin: '0427',
+        isQuickPay: true,
+        signature: 'Jamie Cole',
+      },
+    ]);
+    // Signed once, the load is no longer there to sign.
+    assert.equal((await sign(jamie, 48401, ridgewayOffer())).statusCode, 409);
+  });
+
+  test('a driver typed in the picker is left out and the load is covered without one', async () => {
+    const jamie = await signInByEmail(demo.app, JAMIE_EMAIL);
+    const { driver_id: _typed, ...offer } = ridgewayOffer().shipment_offer;
+    const reply = await sign(jamie, 48403, { shipment_offer: offer });
+    assert.equal(reply.statusCode, 200);
+    assert.deepEqual([reply.json().state, reply.json().driver_id], ['covered', null]);
+    const { offers } = (
+      await call(demo.app, 'GET', '/zorvo/v5/mobile/shipment_offers', { headers: jamie })
+    ).json();
+    assert.deepEqual(offers, []);
+  });
+
   const badSignatures: Array<[name: string, offer: Record<string, unknown>, status: number]> = [
     ['no signature', { dispatcher_id: 2102 }, 422],
     ["another carrier's dispatcher", { dispatcher_id: 2205, carrier_signature: 'M' }, 422],
@@ -235,6 +307,44 @@ describe('offers, compliance and the rate confirmation', () => {
       assert.equal(reply.statusCode, status);
     });
   }
+
+  const badFields: Array<[name: string, change: Record<string, unknown>]> = [
+    ['no payment choice', { is_quick_pay: undefined }],
+    ['a payment choice as text', { is_quick_pay: 'true' }],
+    ['no truck number', { truck_number: undefined }],
+    ['a VIN of five characters', { vin: '12345' }],
+    ['an empty VIN, which goes as null', { vin: '' }],
+  ];
+  for (const [name, change] of badFields) {
+    test(`a signature with ${name} is refused and signs nothing`, async () => {
+      const jamie = await signInByEmail(demo.app, JAMIE_EMAIL);
+      const reply = await sign(jamie, 48403, ridgewayOffer(change));
+      assert.equal(reply.statusCode, 422);
+      assert.deepEqual(
+        [demo.state.signatures, demo.state.loads.get(48403)?.record.state],
+        [[], 'offered'],
+      );
+    });
+  }
+
+  test("the compliance check fails a load whose shipper asks more cover than the carrier's", async () => {
+    const jamie = await signInByEmail(demo.app, JAMIE_EMAIL);
+    const check = await call(
+      demo.app,
+      'GET',
+      '/zorvo/v9/mobile/shipments/48402/carrier_insurance_match/505',
+      { headers: jamie },
+    );
+    assert.deepEqual(check.json(), {
+      requirements_match_results: [
+        { shipper_requirement: 'Cargo insurance of at least $250,000', valid: false },
+        { shipper_requirement: 'Auto liability insurance of at least $1,000,000', valid: true },
+      ],
+      meets_requirements: false,
+      state: 'activated',
+      fmcsa_rating: 'Satisfactory',
+    });
+  });
 
   test("the compliance check reads the carrier and the shipper's cover, for the caller's own application", async () => {
     const morgan = await signInByEmail(demo.app, MORGAN_EMAIL);

@@ -5,9 +5,16 @@ import type { Account } from '../data/accounts';
 import { ctaDetailsFor, markCurrentStop, NEXT_STAGE, type DemoLoad } from '../data/loads';
 import { callerWithAccount } from '../http/credentials';
 import { refuse } from '../http/errors';
-import { fieldsOf, idOf, isFields, numberOf, optionalText, requiredText } from '../http/input';
+import { fieldsOf, idOf, isFields, numberOf, requiredText } from '../http/input';
 import { publishBids } from '../model/bids';
-import { loadsOf, loadView, publishLoads, shipmentListNode, visibleTo } from '../model/loads';
+import {
+  loadsOf,
+  loadView,
+  onBoardOf,
+  publishLoads,
+  shipmentListNode,
+  visibleTo,
+} from '../model/loads';
 import { carrierOf, isDispatching } from '../model/people';
 import type { DemoState } from '../state';
 
@@ -130,19 +137,39 @@ function uploadPod(
   load.record.cta_details = null;
 }
 
+/** A text the body always carries, empty when nothing was typed. */
+function typedText(fields: Record<string, unknown>, key: string): string {
+  const value = fields[key];
+  if (typeof value !== 'string') {
+    refuse(422, `"${key}" must be text, empty when nothing was typed.`);
+  }
+  return value.trim();
+}
+
+/** The last four characters of the tractor's VIN, or null when none was given. */
+function tractorVin(fields: Record<string, unknown>): string | null {
+  const value = fields.vin;
+  if (value === null) {
+    return null;
+  }
+  if (typeof value !== 'string' || value.trim() === '' || value.trim().length > 4) {
+    refuse(422, '"vin" takes the last 4 characters of the tractor VIN, or null.');
+  }
+  return value.trim();
+}
+
 function signOffer(state: DemoState, load: DemoLoad, account: Account, body: unknown): void {
   if (!isDispatching(account.userType)) {
     refuse(403, 'Only a dispatcher or owner-operator can sign a rate confirmation.');
   }
-  const bookable = load.record.state === 'tendered';
   if (
-    !bookable &&
+    !onBoardOf(load, account.carrierId) &&
     !(OFFERED.has(load.record.state) && load.offeredTo.includes(account.carrierId))
   ) {
     refuse(409, 'This load is no longer available.');
   }
   const offer = fieldsOf(body, 'shipment_offer');
-  requiredText(offer, 'carrier_signature');
+  const signature = requiredText(offer, 'carrier_signature');
   const staff = state.employees.filter(employee => employee.carrierId === account.carrierId);
   const dispatcher = staff.find(
     employee => employee.accountId === offer.dispatcher_id && isDispatching(employee.userType),
@@ -150,6 +177,7 @@ function signOffer(state: DemoState, load: DemoLoad, account: Account, body: unk
   if (!dispatcher) {
     refuse(422, 'Choose a dispatcher of your carrier.');
   }
+  // null: no driver chosen; left out: a name typed in the picker, which names nobody on file.
   const driverId = offer.driver_id ?? null;
   const driver = staff.find(
     employee => employee.accountId === driverId && employee.userType !== 'dispatcher',
@@ -157,7 +185,24 @@ function signOffer(state: DemoState, load: DemoLoad, account: Account, body: unk
   if (driverId !== null && !driver) {
     refuse(422, 'Choose a driver of your carrier.');
   }
-  ['truck_number', 'trailer_number', 'vin'].forEach(key => optionalText(offer, key));
+  const truckNumber = typedText(offer, 'truck_number');
+  const trailerNumber = typedText(offer, 'trailer_number');
+  const vin = tractorVin(offer);
+  if (typeof offer.is_quick_pay !== 'boolean') {
+    refuse(422, '"is_quick_pay" must be true or false.');
+  }
+  state.signatures.push({
+    shipmentId: load.record.id,
+    accountId: account.id,
+    receivedAt: new Date(state.now()).toISOString(),
+    dispatcherId: dispatcher.accountId,
+    driverId: driver?.accountId ?? null,
+    truckNumber,
+    trailerNumber,
+    vin,
+    isQuickPay: offer.is_quick_pay,
+    signature,
+  });
   const { record } = load;
   load.carrierId = account.carrierId;
   load.driverAccountId = driver?.accountId ?? null;
@@ -165,6 +210,8 @@ function signOffer(state: DemoState, load: DemoLoad, account: Account, body: unk
   record.state = driver ? 'assigned' : 'covered';
   record.driver_name = driver?.name ?? null;
   record.driver_id = driver?.accountId ?? null;
+  record.dispatcher_name = dispatcher.name;
+  record.dispatcher_id = dispatcher.accountId;
   record.carrier = { name: carrierOf(state, account.carrierId).name };
   record.cta_details = ctaDetailsFor(record.state);
   record.shipment_offer_expires_at = null;
@@ -252,8 +299,8 @@ export function shipmentRoutes(app: FastifyInstance, state: DemoState): void {
     return loadView(state, load, account);
   });
 
-  // The path ends in "/", so the app's address has two "/" before the id: read as one.
-  app.put(`/${ENDPOINTS.rateConfirmation}:id`, async request => {
+  // The path ends in "/" and the app adds "/" and the id: two "/" before it, as the servers take it.
+  app.put(`/${ENDPOINTS.rateConfirmation}/:id`, async request => {
     const { account } = callerWithAccount(state, request);
     const load = loadFor(state, request, account);
     signOffer(state, load, account, request.body);

@@ -22,6 +22,8 @@ export const STAGE_DRIVER = person('Kai');
 export const POD_DRIVER = person('Toni');
 /** A dispatcher with one carrier account. */
 export const DISPATCHER = person('Morgan');
+/** A dispatcher whose carrier's board alone shows the loads 48401 and 48402: bids, books, signs. */
+export const BOOKING_DISPATCHER = person('Jamie');
 /** An owner-operator with several carrier accounts. */
 export const OWNER_OPERATOR = person('Riley');
 

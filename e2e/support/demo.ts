@@ -1,17 +1,19 @@
 /** What a road reads back from the demo back-end, through its inspection routes. */
 import type { APIRequestContext } from '@playwright/test';
+import type { DemoBid } from '../../demo/data/bids';
 import { INSPECTION_KEY_HEADER, INSPECTION_PATH } from '../../demo/routes/inspection';
-import type { LocationReport, PodUpload } from '../../demo/state';
+import type { LocationReport, PodUpload, SignatureReport } from '../../demo/state';
 
-const inspected = async <T>(request: APIRequestContext, name: string): Promise<T> => {
-  const reply = await request.get(`${INSPECTION_PATH}/${name}`, {
+/** One inspection route's reply, read with the key the global set-up handed over. */
+async function inspected<T>(request: APIRequestContext, route: string): Promise<T> {
+  const reply = await request.get(`${INSPECTION_PATH}/${route}`, {
     headers: { [INSPECTION_KEY_HEADER]: process.env.KESTROVA_E2E_INSPECTION_KEY ?? '' },
   });
   if (!reply.ok()) {
-    throw new Error(`The demo's ${name}: ${reply.status()} ${await reply.text()}`);
+    throw new Error(`The demo's ${route}: ${reply.status()} ${await reply.text()}`);
   }
   return (await reply.json()) as T;
-};
+}
 
 /** The positions the demo's location service has taken for an account, oldest first. */
 export async function receivedPositions(
@@ -29,4 +31,19 @@ export async function receivedPodUploads(
 ): Promise<PodUpload[]> {
   const { uploads } = await inspected<{ uploads: PodUpload[] }>(request, 'pod-uploads');
   return uploads.filter(upload => upload.shipmentId === shipmentId);
+}
+
+/** The bids the demo holds on a load, oldest first. */
+export async function heldBids(request: APIRequestContext, shipmentId: number): Promise<DemoBid[]> {
+  const { bids } = await inspected<{ bids: DemoBid[] }>(request, 'bids');
+  return bids.filter(bid => bid.shipmentId === shipmentId);
+}
+
+/** The rate confirmations the demo took for a load, oldest first. */
+export async function takenSignatures(
+  request: APIRequestContext,
+  shipmentId: number,
+): Promise<SignatureReport[]> {
+  const { signatures } = await inspected<{ signatures: SignatureReport[] }>(request, 'signatures');
+  return signatures.filter(entry => entry.shipmentId === shipmentId);
 }

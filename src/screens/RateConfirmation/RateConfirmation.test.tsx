@@ -103,6 +103,13 @@ const focusedTab = () => {
   return tabs?.routes[tabs.index ?? 0].name;
 };
 
+/** The screens of the focused tab's stack, bottom first. */
+const focusedStack = () => {
+  const root = navigationRef.getRootState();
+  const tabs = root?.routes[root.index].state;
+  return tabs?.routes[tabs.index ?? 0].state?.routes.map(route => route.name);
+};
+
 const go = async (name: string, params?: object) => {
   await act(async () => {
     (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
@@ -244,6 +251,8 @@ describe('the rate confirmation opened from a My Loads offer', () => {
     ]);
     expect(signatures(sent)[0].url).toMatch(/\/mobile\/shipment_offers\/\/55\?/);
     expect(activeRoute()).toBe('Shipments');
+    // The My Loads it came from, with nothing left to go back to.
+    expect(focusedStack()).toEqual(['Shipments']);
     expect(store.getState().rateConfirmation.signSuccess).toBe(true);
     expect(screen.getByText(RATECON_MESSAGING.signSuccessBanner)).toBeTruthy();
     await settle();

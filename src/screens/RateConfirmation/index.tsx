@@ -144,7 +144,9 @@ export function RateConfirmation() {
     if (fromBooking) {
       navigation.popToTop();
     }
-    navigation.navigate(ROUTES.shipmentList.route);
+    // Back to the My Loads below when there is one: a plain navigate would push a second My
+    // Loads over the signed rate confirmation.
+    navigation.navigate(ROUTES.shipmentList.route, undefined, { pop: true });
   });
 
   useOnTurnOn(createdDriver !== null, () => {

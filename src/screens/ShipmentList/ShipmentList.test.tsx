@@ -1,5 +1,5 @@
 import { RefreshControl, SectionList } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { currentRoute, renderSignedInApp, runTransitions } from '../../../test/appNavigation';
 import { mockFetch, type SentRequest } from '../../../test/http';
 import { deliverCurrentLoad, deliverList, deliverOffers, loadRecord } from '../../../test/loads';
@@ -10,7 +10,7 @@ import { UL_TEST_ID } from '../../components/organisms/Ul';
 import { DEFAULT_USER_DETAILS, type UserDetails } from '../../reducers/userAuth';
 import type { RootState } from '../../store';
 import { navigationRef } from '../../utils/rootNavigation';
-import { MY_LOADS_LIST_TEST_ID, NO_LOADS_TEXT } from '.';
+import { MY_LOADS_CONTENT_TEST_ID, MY_LOADS_LIST_TEST_ID, NO_LOADS_TEXT } from '.';
 
 const NBSP = '\u00A0';
 const LOCATION_ERROR = `Location could not be confirmed. Please contact Kestrova as soon as possible for assistance.${NBSP}`;
@@ -255,7 +255,12 @@ describe('My Loads', () => {
     });
     // The requests end well before the banner's time is up.
     await act(() => jest.advanceTimersByTimeAsync(100));
-    expect(screen.getByLabelText('Banner: All set! Your upcoming shipment is below.')).toBeTruthy();
+    // Over the loads: the bar sits at its parent's top, which the bottom row has below the screen.
+    expect(
+      within(screen.getByTestId(MY_LOADS_CONTENT_TEST_ID)).getByLabelText(
+        'Banner: All set! Your upcoming shipment is below.',
+      ),
+    ).toBeTruthy();
     expect(loadRequests(sent)).toHaveLength(onShow * 3);
 
     await runTransitions();

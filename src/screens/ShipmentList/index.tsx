@@ -33,6 +33,9 @@ import { refreshRequests } from './refresh';
 export { MY_LOADS_LIST_TEST_ID, MY_LOADS_WINDOW_SIZE } from './LoadsList';
 export { refreshRequests } from './refresh';
 
+/** The loads and the banners drawn over their top. */
+export const MY_LOADS_CONTENT_TEST_ID = 'my-loads-content';
+
 export const NO_LOADS_TEXT =
   'You have no loads with Kestrova. To get loads, please use the Find Loads tab in this app.';
 
@@ -143,7 +146,7 @@ export default function ShipmentList() {
 
   return (
     <View style={layoutStyles.containers.wrapper}>
-      <View style={styles.content}>
+      <View style={styles.content} testID={MY_LOADS_CONTENT_TEST_ID}>
         {sections.length === 0 ? (
           <EmptyView
             wordmark={<Box />}
@@ -178,12 +181,14 @@ export default function ShipmentList() {
           onPress={turnOnLocation}
           callback={clearLocationMessages}
         />
+        {/* Over the top of the loads it points to: a bar pinned to the top of the bottom row
+            would hang below it, behind the tab bar. */}
+        <SignedBanner success={signSuccess} callback={clearSignSuccess} />
       </View>
       <View style={styles.bottom}>
         {isMultipleCarriers ? (
           <SwitchCarrierButton carrierName={currentCarrierName} onPress={chooseCarrier} />
         ) : null}
-        <SignedBanner success={signSuccess} callback={clearSignSuccess} />
         <WaitingOffersBanner count={offersCount} onPress={showOffers} />
       </View>
     </View>
