@@ -16,6 +16,7 @@ import {
   Tracking,
   Warning,
 } from '../components/atoms/Icons';
+import { AddButton } from '../components/atoms/Buttons/AddButton';
 import { Spinner } from '../components/atoms/Spinner';
 import { Ul } from '../components/organisms/Ul';
 import { bannerStyles, bannerTextStyle } from '../components/organisms/Banner/styles';
@@ -265,6 +266,11 @@ const iconMarks: Array<[string, () => ColorValue | undefined, ColorValue]> = [
   ['the success check', draws(<Success />, first(Path, 'stroke')), colors.info],
   ['the warning icon', draws(<Warning />, first(Path, 'fill')), colors.white],
   ['the warning sign', draws(<Warning />, first(Rect, 'fill')), colors.warning],
+  [
+    "the add-another-image plus on the POD screen's dark ground",
+    draws(<AddButton onPress={() => undefined} />, first(Rect, 'fill')),
+    layoutStyles.containerVariations.dark.backgroundColor as ColorValue,
+  ],
   [
     'the spinner',
     draws(<Spinner />, () => screen.UNSAFE_getByProps({ size: 'small' }).props.color),

@@ -26,7 +26,8 @@ export const AddButton = memo(function AddButton({ onPress, text }: AddButtonPro
       style={styles.tile}
       onPress={() => onPress()}
     >
-      <Add style={imageStyles.images.avatar} />
+      {/* The tile sits on the POD screen's dark ground: the plus takes its text's colour. */}
+      <Add fill={textVariations.inverse.color} style={imageStyles.images.avatar} />
       <Strong style={[textVariations.inverse, textVariations.centerAlign]}>
         {`add another ${thing}`}
       </Strong>
