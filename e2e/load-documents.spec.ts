@@ -1,24 +1,28 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { DRIVER, goBack, openLogIn, press, signInByPhone, skipLocation } from './support/app';
 import { expect, screenshot, test } from './support/fixtures';
 
 /** The driver's completed load, filed with two POD pictures the demo serves. */
 const COMPLETED = 48105;
 
-/** The document View Image shows: a frame whose picture has loaded. */
-async function expectPictureShown(page: Page): Promise<Locator> {
+/**
+ * The document View Image shows: a picture that has loaded, in a frame of an origin of its own,
+ * so a page from the app's own server reaches none of the app's storage.
+ */
+async function expectPictureShown(page: Page, path: string): Promise<void> {
   const view = page.getByTestId('document-web-view');
   await expect(view).toBeVisible();
+  await expect(view.locator('iframe')).toHaveAttribute(
+    'src',
+    new RegExp(`${path.replace(/\./g, '\\.')}$`),
+  );
   const picture = view.frameLocator('iframe').locator('img');
   await expect(picture).toBeVisible();
   await expect
     .poll(() => picture.evaluate(image => (image as HTMLImageElement).naturalWidth))
     .toBeGreaterThan(0);
-  return picture;
+  expect(await picture.evaluate(() => window.origin)).toBe('null');
 }
-
-const frameAddress = (page: Page) =>
-  page.getByTestId('document-web-view').locator('iframe').getAttribute('src');
 
 test('a driver opens the POD of a completed load and each of its documents', async ({
   page,
@@ -26,11 +30,18 @@ test('a driver opens the POD of a completed load and each of its documents', asy
   await openLogIn(page);
   await signInByPhone(page, DRIVER);
   await skipLocation(page);
-  // "View POD" asks nothing: any dialog from here on is a question the road does not expect.
+  // "View POD" asks nothing and sends nothing: from here on, any dialog, or any change sent
+  // about the load, is one the road does not expect.
   const dialogs: string[] = [];
   page.on('dialog', dialog => {
     dialogs.push(dialog.message());
     void dialog.dismiss();
+  });
+  const changes: string[] = [];
+  page.on('request', request => {
+    if (request.method() !== 'GET' && request.url().includes(`/shipments/${COMPLETED}`)) {
+      changes.push(`${request.method()} ${request.url()}`);
+    }
   });
 
   await press(page.getByTestId(`shipment-row-list-item_${COMPLETED}`));
@@ -41,22 +52,20 @@ test('a driver opens the POD of a completed load and each of its documents', asy
 
   // The first POD picture, in View Image.
   await press(status);
-  await expectPictureShown(page);
-  expect(await frameAddress(page)).toMatch(new RegExp(`/files/pod/${COMPLETED}/1\\.jpg$`));
+  await expectPictureShown(page, `/files/pod/${COMPLETED}/1.jpg`);
   await screenshot(page, testInfo, 'view-pod');
   await goBack(page);
   await expect(page.getByText(`Load #${COMPLETED}`)).toBeVisible();
   await expect(status).toHaveText('View POD');
-  await expect(page.getByText('Your shipment status has been updated.')).toHaveCount(0);
 
   // Its documents, listed under the stops: the second one.
   const details = page.getByTestId('shipmentDetails-scrollView');
   await expect(details.getByText('Documents', { exact: true })).toBeVisible();
   await expect(details.getByText('POD image 1', { exact: true })).toBeVisible();
   await press(details.getByText('POD image 2', { exact: true }));
-  await expectPictureShown(page);
-  expect(await frameAddress(page)).toMatch(new RegExp(`/files/pod/${COMPLETED}/2\\.jpg$`));
+  await expectPictureShown(page, `/files/pod/${COMPLETED}/2.jpg`);
   await goBack(page);
   await expect(page.getByText(`Load #${COMPLETED}`)).toBeVisible();
   expect(dialogs).toEqual([]);
+  expect(changes).toEqual([]);
 });
