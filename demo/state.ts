@@ -7,6 +7,7 @@ import {
   type Person,
 } from './data/accounts';
 import { seedBids, type DemoBid } from './data/bids';
+import { seedFiles } from './data/files';
 import { seedLoads, type DemoLoad } from './data/loads';
 import { APP_CONFIG, FEATURE_FLAGS } from './data/realtime';
 import { RealtimeTree } from './realtime/tree';
@@ -59,7 +60,7 @@ export interface DemoState {
   locationTokens: Map<string, number>;
   locations: LocationReport[];
   signatures: SignatureReport[];
-  /** Uploaded POD pictures by their path under /files. */
+  /** POD pictures, seeded and uploaded, by their path under /files. */
   files: Map<string, Buffer>;
   podUploads: PodUpload[];
   tree: RealtimeTree;
@@ -83,7 +84,7 @@ export function createDemoState(settings: DemoSettings, now: () => number = Date
     locationTokens: new Map(),
     locations: [],
     signatures: [],
-    files: new Map(),
+    files: seedFiles(),
     podUploads: [],
     tree: new RealtimeTree({ app_config: APP_CONFIG, feature_flags: FEATURE_FLAGS }),
     nextId: () => {

@@ -7,6 +7,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { CARRIERS } from './accounts';
+import { seededPodFiles } from './files';
 import { cityOf, type City } from './places';
 
 dayjs.extend(utc);
@@ -237,7 +238,7 @@ function makeLoad(plan: LoadPlan, now: number): DemoLoad {
     tracking_required: plan.trackingRequired ?? true,
     keep_awake: false,
     show_upload_pod: plan.state === 'delivered',
-    pod_files: [],
+    pod_files: seededPodFiles(plan.id),
     equipment: EQUIPMENT[plan.equipment],
     equipment_attributes: plan.equipment === 'reefer' ? REEFER_ATTRIBUTES : [],
     equipment_details: EQUIPMENT[plan.equipment].name,

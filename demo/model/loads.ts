@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { Account } from '../data/accounts';
 import type { DemoLoad, LoadRecord } from '../data/loads';
+import { isFields } from '../http/input';
 import type { DemoState } from '../state';
 import { bidRecord } from './bids';
 import { accountPath, allAccounts } from './people';
@@ -55,26 +56,52 @@ export function visibleTo(state: DemoState, load: DemoLoad, account: Account): b
   );
 }
 
+/**
+ * The record's POD files with the demo's own ones, kept as paths under /files, at `origin`: the
+ * address the caller reached the demo on, the one its files are served from too. Without an
+ * origin (the database's copies, which the app shows no document of) the paths stay as they are.
+ */
+function withFileAddresses(record: LoadRecord, origin: string | undefined): LoadRecord {
+  if (origin === undefined || !Array.isArray(record.pod_files)) {
+    return record;
+  }
+  const podFiles = record.pod_files.map(file =>
+    isFields(file) && typeof file.file_url === 'string' && file.file_url.startsWith('/files/')
+      ? { ...file, file_url: `${origin}${file.file_url}` }
+      : file,
+  );
+  return { ...record, pod_files: podFiles };
+}
+
 /** The record as the account sees it: with its own carrier's bids on the load. */
-export function loadView(state: DemoState, load: DemoLoad, account?: Account): LoadRecord {
+export function loadView(
+  state: DemoState,
+  load: DemoLoad,
+  account?: Account,
+  origin?: string,
+): LoadRecord {
   const bids = account
     ? state.bids
         .filter(bid => bid.shipmentId === load.record.id && bid.carrierId === account.carrierId)
         .map(bid => bidRecord(state, bid, false))
     : [];
-  return { ...structuredClone(load.record), bids };
+  return withFileAddresses({ ...structuredClone(load.record), bids }, origin);
 }
 
 /** The load list node: each tab's loads the account drives, then those of its other drivers. */
-export function shipmentListNode(state: DemoState, account: Account): Record<string, unknown> {
+export function shipmentListNode(
+  state: DemoState,
+  account: Account,
+  origin?: string,
+): Record<string, unknown> {
   const loads = loadsOf(state, account);
   const tab = (name: Tab) => {
     const inTab = loads.filter(load => tabOf(load.record.state) === name);
     const own = inTab.filter(load => load.driverAccountId === account.id);
     const others = inTab.filter(load => load.driverAccountId !== account.id);
     return {
-      currents: { list: own.map(load => loadView(state, load, account)) },
-      drivers: { list: others.map(load => loadView(state, load, account)) },
+      currents: { list: own.map(load => loadView(state, load, account, origin)) },
+      drivers: { list: others.map(load => loadView(state, load, account, origin)) },
     };
   };
   return { current: tab('current'), upcoming: tab('upcoming'), past: tab('past') };

@@ -2,6 +2,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ENDPOINTS } from '../../src/api/endpoints';
 import type { Account } from '../data/accounts';
+import { podFilePath } from '../data/files';
 import { ctaDetailsFor, markCurrentStop, NEXT_STAGE, type DemoLoad } from '../data/loads';
 import { callerWithAccount } from '../http/credentials';
 import { refuse } from '../http/errors';
@@ -25,6 +26,9 @@ const JPEG_DATA = /^data:image\/jpeg;base64,([A-Za-z0-9+/]+={0,2})$/;
 
 /** POD pictures may be large; every other body stays under the server's usual limit. */
 const POD_BODY_LIMIT = 30 * 1024 * 1024;
+
+/** The address the caller reached the demo on, where the demo's files are served too. */
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
 function loadFor(state: DemoState, request: FastifyRequest, account: Account): DemoLoad {
   const load = state.loads.get(idOf((request.params as { id: string }).id));
@@ -120,7 +124,7 @@ function uploadPod(
   const filed = existing.length;
   const paths = files.map((bytes, index) => {
     const position = filed + index + 1;
-    const path = `/files/pod/${load.record.id}/${position}.jpg`;
+    const path = podFilePath(load.record.id, position);
     state.files.set(path, bytes);
     existing.push({ file_url: `${origin}${path}`, position });
     return path;
@@ -222,12 +226,12 @@ export function shipmentRoutes(app: FastifyInstance, state: DemoState): void {
 
   app.get(base, async request => {
     const { account } = callerWithAccount(state, request);
-    return shipmentListNode(state, account);
+    return shipmentListNode(state, account, originOf(request));
   });
 
   app.get(`${base}/:id`, async request => {
     const { account } = callerWithAccount(state, request);
-    return loadView(state, loadFor(state, request, account), account);
+    return loadView(state, loadFor(state, request, account), account, originOf(request));
   });
 
   app.put(`${base}/:id`, async request => {
@@ -238,7 +242,7 @@ export function shipmentRoutes(app: FastifyInstance, state: DemoState): void {
     }
     reportStage(state, load, request.body);
     publishLoads(state);
-    return loadView(state, load, account);
+    return loadView(state, load, account, originOf(request));
   });
 
   app.put(`${base}/:id/upload_pod`, { bodyLimit: POD_BODY_LIMIT }, async request => {
@@ -247,9 +251,9 @@ export function shipmentRoutes(app: FastifyInstance, state: DemoState): void {
     if (!loadsOf(state, account).includes(load)) {
       refuse(403, 'Only your own loads take a POD.');
     }
-    uploadPod(state, load, account, request.body, `${request.protocol}://${request.host}`);
+    uploadPod(state, load, account, request.body, originOf(request));
     publishLoads(state);
-    return loadView(state, load, account);
+    return loadView(state, load, account, originOf(request));
   });
 
   app.get(`${base}/:id/carrier_insurance_match/:applicationId`, async request => {

@@ -19,8 +19,10 @@ import type { RequestData, WorkAction } from '../../src/actions/types';
 import { ENDPOINTS } from '../../src/api/endpoints';
 import { toCamelKeys, toSnakeKeys } from '../../src/api/keyCase';
 import { shipments, defaultState, type ShipmentsState } from '../../src/reducers/shipments';
+import { openableDocuments } from '../../src/utils/documents';
 import {
   call,
+  DANA_PHONE,
   type Demo,
   KAI_PHONE,
   signInByPhone,
@@ -238,5 +240,38 @@ describe('a driver uploading a POD', () => {
     assert.equal(sent.reply.statusCode, 422);
     assert.equal(sent.state.updateError, '"id" does not name this load.');
     assert.deepEqual(demo.state.podUploads, []);
+  });
+});
+
+describe('a driver viewing the POD of a completed load', () => {
+  // The address the browser reached the demo on, which is where the web app's API lives too.
+  const DEMO_ORIGIN = 'http://127.0.0.1:8787';
+
+  test('reads its POD pictures at the address the demo was reached on, and the demo serves them', async () => {
+    const dana = await signInByPhone(demo.app, DANA_PHONE);
+    const { reply, state } = await send(defaultState, getShipmentDetails(48105), {
+      ...dana,
+      host: '127.0.0.1:8787',
+    });
+    assert.equal(reply.statusCode, 200, reply.body);
+    const load = state.details['48105'];
+    assert.equal(load.state, 'completed');
+    const files = [1, 2].map(position => `/files/pod/48105/${position}.jpg`);
+    assert.deepEqual(load.podFiles, [
+      { label: 'POD image 1', fileUrl: `${DEMO_ORIGIN}${files[0]}` },
+      { label: 'POD image 2', fileUrl: `${DEMO_ORIGIN}${files[1]}` },
+    ]);
+    // The web app opens both: they are on its own API's server.
+    assert.equal(openableDocuments(load.podFiles, `${DEMO_ORIGIN}/`).length, 2);
+
+    const served = await Promise.all(files.map(url => demo.app.inject({ method: 'GET', url })));
+    served.forEach(file => {
+      assert.equal(file.statusCode, 200);
+      assert.equal(file.headers['content-type'], 'image/jpeg');
+      // A whole JPEG: its start and end markers.
+      assert.deepEqual([...file.rawPayload.subarray(0, 2)], [0xff, 0xd8]);
+      assert.deepEqual([...file.rawPayload.subarray(-2)], [0xff, 0xd9]);
+    });
+    assert.notDeepEqual(served[0].rawPayload, served[1].rawPayload);
   });
 });

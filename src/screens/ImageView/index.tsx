@@ -14,7 +14,7 @@ import { RemoteDocument } from '../../components/molecules/RemoteDocument';
 import { POD_MESSAGING } from '../../constants/podMessaging';
 import { useAppSelector } from '../../store';
 import { imageStyles, layoutStyles, typography } from '../../styles';
-import { isSecureDocumentUrl } from '../../utils/documents';
+import { isOpenableDocumentUrl } from '../../utils/documents';
 
 type ScreenRoute = RouteProp<ParamListBase>;
 
@@ -41,7 +41,7 @@ export default function ImageView() {
   );
 
   if (typeof uri === 'string' && uri !== '') {
-    if (!isSecureDocumentUrl(uri)) {
+    if (!isOpenableDocumentUrl(uri)) {
       return (
         <View style={[styles.fill, styles.photo, layoutStyles.padding.lgH]}>
           <P style={typography.textVariations.centerAlign}>{POD_MESSAGING.documentRefused}</P>

@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+import { DRIVER, goBack, openLogIn, press, signInByPhone, skipLocation } from './support/app';
+import { expect, screenshot, test } from './support/fixtures';
+
+/** The driver's completed load, filed with two POD pictures the demo serves. */
+const COMPLETED = 48105;
+
+/**
+ * The document View Image shows: a picture that has loaded, in a frame of an origin of its own,
+ * so a page from the app's own server reaches none of the app's storage.
+ */
+async function expectPictureShown(page: Page, path: string): Promise<void> {
+  const view = page.getByTestId('document-web-view');
+  await expect(view).toBeVisible();
+  await expect(view.locator('iframe')).toHaveAttribute(
+    'src',
+    new RegExp(`${path.replace(/\./g, '\\.')}$`),
+  );
+  const picture = view.frameLocator('iframe').locator('img');
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() => picture.evaluate(image => (image as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  expect(await picture.evaluate(() => window.origin)).toBe('null');
+}
+
+test('a driver opens the POD of a completed load and each of its documents', async ({
+  page,
+}, testInfo) => {
+  await openLogIn(page);
+  await signInByPhone(page, DRIVER);
+  await skipLocation(page);
+  // "View POD" asks nothing and sends nothing: from here on, any dialog, or any change sent
+  // about the load, is one the road does not expect.
+  const dialogs: string[] = [];
+  page.on('dialog', dialog => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const changes: string[] = [];
+  page.on('request', request => {
+    if (request.method() !== 'GET' && request.url().includes(`/shipments/${COMPLETED}`)) {
+      changes.push(`${request.method()} ${request.url()}`);
+    }
+  });
+
+  await press(page.getByTestId(`shipment-row-list-item_${COMPLETED}`));
+  await expect(page.getByText(`Load #${COMPLETED}`)).toBeVisible();
+  const status = page.getByTestId('status-change-button');
+  await expect(status).toHaveText('View POD');
+  await expect(status).toBeInViewport();
+
+  // The first POD picture, in View Image.
+  await press(status);
+  await expectPictureShown(page, `/files/pod/${COMPLETED}/1.jpg`);
+  await screenshot(page, testInfo, 'view-pod');
+  await goBack(page);
+  await expect(page.getByText(`Load #${COMPLETED}`)).toBeVisible();
+  await expect(status).toHaveText('View POD');
+
+  // Its documents, listed under the stops: the second one.
+  const details = page.getByTestId('shipmentDetails-scrollView');
+  await expect(details.getByText('Documents', { exact: true })).toBeVisible();
+  await expect(details.getByText('POD image 1', { exact: true })).toBeVisible();
+  await press(details.getByText('POD image 2', { exact: true }));
+  await expectPictureShown(page, `/files/pod/${COMPLETED}/2.jpg`);
+  await goBack(page);
+  await expect(page.getByText(`Load #${COMPLETED}`)).toBeVisible();
+  expect(dialogs).toEqual([]);
+  expect(changes).toEqual([]);
+});
