@@ -119,6 +119,23 @@ describe('the inspection routes', () => {
     assert.equal((await held({})).statusCode, 403);
   });
 
+  test('give the feature flags the database holds, global and per user, to the key only', async () => {
+    const built = await buildDemoServer({ settings: SETTINGS, inspectionKey: KEY });
+    app = built.app;
+    built.state.tree.set('feature_flags/user_flags/demo-dispatcher-morgan/maps', {
+      name: 'maps',
+      value: true,
+    });
+    const flags = (headers: Record<string, string>) =>
+      built.app.inject({ method: 'GET', url: '/demo-inspection/feature-flags', headers });
+    const { featureFlags } = (await flags({ [INSPECTION_KEY_HEADER]: KEY })).json();
+    assert.deepEqual(featureFlags.global_flags.maps, { name: 'maps', value: false });
+    assert.deepEqual(featureFlags.user_flags, {
+      'demo-dispatcher-morgan': { maps: { name: 'maps', value: true } },
+    });
+    assert.equal((await flags({})).statusCode, 403);
+  });
+
   test('are not there without a key', async () => {
     const demo = await demoWith();
     assert.equal((await reports(demo, { [INSPECTION_KEY_HEADER]: '' })).statusCode, 404);

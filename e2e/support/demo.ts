@@ -47,3 +47,14 @@ export async function takenSignatures(
   const { signatures } = await inspected<{ signatures: SignatureReport[] }>(request, 'signatures');
   return signatures.filter(entry => entry.shipmentId === shipmentId);
 }
+
+/** A user's own feature flags as the demo's database stores them, by flag id; none is empty. */
+export async function storedUserFlags(
+  request: APIRequestContext,
+  uuid: string,
+): Promise<Record<string, { name: string; value: boolean }>> {
+  const { featureFlags } = await inspected<{
+    featureFlags: { user_flags?: Record<string, Record<string, { name: string; value: boolean }>> };
+  }>(request, 'feature-flags');
+  return featureFlags.user_flags?.[uuid] ?? {};
+}
