@@ -136,6 +136,36 @@ describe('the inspection routes', () => {
     assert.equal((await flags({})).statusCode, 403);
   });
 
+  test("give the carriers' employees, a driver added last, to the key only", async () => {
+    const demo = await demoWith(KEY);
+    const jamie = await signInByEmail(demo, JAMIE_EMAIL);
+    const added = await call(demo, 'POST', '/zorvo/v1/users?mc_number=100505&dot_number=2000505', {
+      headers: jamie,
+      body: {
+        user: {
+          application_type: 'CarrierApplication',
+          role: 'employee',
+          user_type: 'driver',
+          confirmed: { value: true },
+          cell_phone: '(312) 555-0131',
+          first_name: 'Ada',
+          last_name: 'Quinn',
+        },
+      },
+    });
+    const staff = (headers: Record<string, string>) =>
+      demo.inject({ method: 'GET', url: '/demo-inspection/employees', headers });
+    const { employees } = (await staff({ [INSPECTION_KEY_HEADER]: KEY })).json();
+    assert.deepEqual(employees.at(-1), {
+      accountId: added.json().user.id,
+      carrierId: 7005,
+      name: 'Ada Quinn',
+      userType: 'driver',
+      cellPhone: '(312) 555-0131',
+    });
+    assert.equal((await staff({})).statusCode, 403);
+  });
+
   test('are not there without a key', async () => {
     const demo = await demoWith();
     assert.equal((await reports(demo, { [INSPECTION_KEY_HEADER]: '' })).statusCode, 404);
