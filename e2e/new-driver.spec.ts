@@ -10,6 +10,11 @@ const LOAD = 48404;
 /** The screens below the top one stay drawn behind it: only what is in view counts. */
 const inView = (target: Locator) => target.filter({ visible: true });
 
+// The browser logs the refused second add of the same phone.
+test.use({
+  allowedConsoleErrors: [/the server responded with a status of 422 \(Unprocessable Entity\)/],
+});
+
 test('a dispatcher adds a new driver from the rate confirmation of a booked load and assigns them', async ({
   page,
   request,
@@ -17,6 +22,7 @@ test('a dispatcher adds a new driver from the rate confirmation of a booked load
   const carrier = CARRIERS.find(entry => entry.id === BOOKING_DISPATCHER.accounts[0].carrierId);
   await openLogIn(page);
   await signInByEmail(page, BOOKING_DISPATCHER);
+  const staffBefore = (await heldEmployees(request, carrier?.id ?? 0)).length;
   await openTab(page, 'Find Loads');
   await press(page.getByTestId(`shipment-row-list-item_${LOAD}`));
   await press(page.getByTestId('book-now-button'));
@@ -86,6 +92,22 @@ test('a dispatcher adds a new driver from the rate confirmation of a booked load
     userType: 'driver',
     cellPhone: '(312) 555-0131',
   });
+
+  // Opened again, the form is empty and stays; the same phone is refused with the server's text,
+  // the form kept as typed, and "Cancel" leaves the chosen driver as it was.
+  await press(inView(page.getByRole('button', { name: 'Rate Confirmation: Add new driver' })));
+  await expect(add).toBeDisabled();
+  await expect(page.getByPlaceholder('Robin')).toHaveValue('');
+  await page.getByPlaceholder('Robin').fill('Ada');
+  await page.getByPlaceholder('Trucker').fill('Quinn');
+  await page.getByPlaceholder('(555) 555-5555').fill('3125550131');
+  await press(add);
+  await expect(page.getByText('A driver with that phone number is already on file.')).toBeVisible();
+  await expect(page.getByPlaceholder('Trucker')).toHaveValue('Quinn');
+  await expect(add).toBeEnabled();
+  await press(page.getByTestId('Cancel'));
+  await expect(driverPicker).toHaveText('Ada Quinn');
+  expect(await heldEmployees(request, carrier?.id ?? 0)).toHaveLength(staffBefore + 1);
 
   // Signed, the load goes to the new driver.
   await page.getByPlaceholder('First Last').fill('Jamie Cole');
