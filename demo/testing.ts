@@ -78,7 +78,7 @@ export const KAI_PHONE = '(312) 555-0156';
 export const TONI_PHONE = '(312) 555-0163';
 export const MORGAN_EMAIL = 'dispatch@prairieline.example.com';
 export const RILEY_EMAIL = 'riley@owenstrucking.example.com';
-/** Ridgeway's dispatcher, whose board alone shows the loads 48401 and 48402. */
+/** Ridgeway's dispatcher, whose board alone shows the loads 48401, 48402 and 48404. */
 export const JAMIE_EMAIL = 'dispatch@ridgewaytransport.example.com';
 
 export interface FreshDemo extends Demo {

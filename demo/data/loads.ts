@@ -559,7 +559,7 @@ export function seedLoads(now: number): Map<number, DemoLoad> {
     },
     // The load board: tendered loads anyone may find, bid on or book.
     ...boardLoads(),
-    // Ridgeway's own: two loads only its board shows, on its first page, and an offer, for the
+    // Ridgeway's own: three loads only its board shows, on its first page, and an offer, for the
     // roads that bid, book and sign, so that no other road's board or offers change.
     {
       id: 48401,
@@ -581,6 +581,17 @@ export function seedLoads(now: number): Map<number, DemoLoad> {
       equipment: 'reefer',
       board: [7005],
       requiredCargoCover: 250000,
+    },
+    // Booked by the road that adds a driver from its rate confirmation.
+    {
+      id: 48404,
+      state: 'tendered',
+      pickups: [stop('Springfield', 'MO', 6, 'Ozark Paper Mill', '2100 W Chestnut Expy', PAPER)],
+      deliveries: [stop('Memphis', 'TN', 12, 'Delta Office Depot', '60 S Front St')],
+      miles: 281,
+      rate: 905,
+      equipment: 'dry_van',
+      board: [7005],
     },
     {
       id: 48403,

@@ -119,6 +119,53 @@ describe('the inspection routes', () => {
     assert.equal((await held({})).statusCode, 403);
   });
 
+  test('give the feature flags the database holds, global and per user, to the key only', async () => {
+    const built = await buildDemoServer({ settings: SETTINGS, inspectionKey: KEY });
+    app = built.app;
+    built.state.tree.set('feature_flags/user_flags/demo-dispatcher-morgan/maps', {
+      name: 'maps',
+      value: true,
+    });
+    const flags = (headers: Record<string, string>) =>
+      built.app.inject({ method: 'GET', url: '/demo-inspection/feature-flags', headers });
+    const { featureFlags } = (await flags({ [INSPECTION_KEY_HEADER]: KEY })).json();
+    assert.deepEqual(featureFlags.global_flags.maps, { name: 'maps', value: false });
+    assert.deepEqual(featureFlags.user_flags, {
+      'demo-dispatcher-morgan': { maps: { name: 'maps', value: true } },
+    });
+    assert.equal((await flags({})).statusCode, 403);
+  });
+
+  test("give the carriers' employees, a driver added last, to the key only", async () => {
+    const demo = await demoWith(KEY);
+    const jamie = await signInByEmail(demo, JAMIE_EMAIL);
+    const added = await call(demo, 'POST', '/zorvo/v1/users?mc_number=100505&dot_number=2000505', {
+      headers: jamie,
+      body: {
+        user: {
+          application_type: 'CarrierApplication',
+          role: 'employee',
+          user_type: 'driver',
+          confirmed: { value: true },
+          cell_phone: '(312) 555-0131',
+          first_name: 'Ada',
+          last_name: 'Quinn',
+        },
+      },
+    });
+    const staff = (headers: Record<string, string>) =>
+      demo.inject({ method: 'GET', url: '/demo-inspection/employees', headers });
+    const { employees } = (await staff({ [INSPECTION_KEY_HEADER]: KEY })).json();
+    assert.deepEqual(employees.at(-1), {
+      accountId: added.json().user.id,
+      carrierId: 7005,
+      name: 'Ada Quinn',
+      userType: 'driver',
+      cellPhone: '(312) 555-0131',
+    });
+    assert.equal((await staff({})).statusCode, 403);
+  });
+
   test('are not there without a key', async () => {
     const demo = await demoWith();
     assert.equal((await reports(demo, { [INSPECTION_KEY_HEADER]: '' })).statusCode, 404);

@@ -1,6 +1,7 @@
 /**
  * What the browser tests read back from the demo: the positions its location service received,
- * the POD uploads it took, the bids it holds and the rate confirmations it took.
+ * the POD uploads it took, the bids it holds, the rate confirmations it took, the feature flags
+ * its database holds and the carriers' employees, added drivers among them.
  * Served only when the demo is started with an inspection key (the browser tests' own demo), and
  * only to a caller that sends it; the app never calls it.
  */
@@ -42,4 +43,12 @@ export function inspectionRoutes(app: FastifyInstance, state: DemoState, key: st
 
   /** The rate confirmations signed, oldest first. */
   app.get(`${INSPECTION_PATH}/signatures`, async () => ({ signatures: state.signatures }));
+
+  /** Every carrier's drivers and dispatchers, those added last. */
+  app.get(`${INSPECTION_PATH}/employees`, async () => ({ employees: state.employees }));
+
+  /** The database's feature flags as they are stored: the global set and each user's. */
+  app.get(`${INSPECTION_PATH}/feature-flags`, async () => ({
+    featureFlags: state.tree.get('feature_flags'),
+  }));
 }

@@ -93,9 +93,11 @@ describe('load search', () => {
     const [ridgeway, prairie] = [await board(jamie), await board(dana)];
     assert.deepEqual(
       [ridgeway.ids.length, ridgeway.count, prairie.ids.length, prairie.count],
-      [16, 16, 14, 14],
+      [17, 17, 14, 14],
     );
-    assert.ok([48401, 48402].every(id => ridgeway.ids.includes(id) && !prairie.ids.includes(id)));
+    assert.ok(
+      [48401, 48402, 48404].every(id => ridgeway.ids.includes(id) && !prairie.ids.includes(id)),
+    );
     const details = (id: number, headers: RequestHeaders) =>
       call(demo.app, 'GET', `/zorvo/v9/mobile/shipments/${id}`, { headers });
     assert.deepEqual(

@@ -22,7 +22,10 @@ export const STAGE_DRIVER = person('Kai');
 export const POD_DRIVER = person('Toni');
 /** A dispatcher with one carrier account. */
 export const DISPATCHER = person('Morgan');
-/** A dispatcher whose carrier's board alone shows the loads 48401 and 48402: bids, books, signs. */
+/**
+ * A dispatcher whose carrier's board alone shows the loads 48401, 48402 and 48404: bids, books,
+ * signs, adds a driver.
+ */
 export const BOOKING_DISPATCHER = person('Jamie');
 /** An owner-operator with several carrier accounts. */
 export const OWNER_OPERATOR = person('Riley');

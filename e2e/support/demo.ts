@@ -1,5 +1,6 @@
 /** What a road reads back from the demo back-end, through its inspection routes. */
 import type { APIRequestContext } from '@playwright/test';
+import type { Employee } from '../../demo/data/accounts';
 import type { DemoBid } from '../../demo/data/bids';
 import { INSPECTION_KEY_HEADER, INSPECTION_PATH } from '../../demo/routes/inspection';
 import type { LocationReport, PodUpload, SignatureReport } from '../../demo/state';
@@ -46,4 +47,24 @@ export async function takenSignatures(
 ): Promise<SignatureReport[]> {
   const { signatures } = await inspected<{ signatures: SignatureReport[] }>(request, 'signatures');
   return signatures.filter(entry => entry.shipmentId === shipmentId);
+}
+
+/** A user's own feature flags as the demo's database stores them, by flag id; none is empty. */
+export async function storedUserFlags(
+  request: APIRequestContext,
+  uuid: string,
+): Promise<Record<string, { name: string; value: boolean }>> {
+  const { featureFlags } = await inspected<{
+    featureFlags: { user_flags?: Record<string, Record<string, { name: string; value: boolean }>> };
+  }>(request, 'feature-flags');
+  return featureFlags.user_flags?.[uuid] ?? {};
+}
+
+/** A carrier's drivers and dispatchers as the demo holds them, those added last. */
+export async function heldEmployees(
+  request: APIRequestContext,
+  carrierId: number,
+): Promise<Employee[]> {
+  const { employees } = await inspected<{ employees: Employee[] }>(request, 'employees');
+  return employees.filter(employee => employee.carrierId === carrierId);
 }

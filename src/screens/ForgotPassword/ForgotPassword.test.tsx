@@ -2,6 +2,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mockFetch, type Reply } from '../../../test/http';
 import { activeRoute, renderApp, runTimers } from '../../../test/renderApp';
+import { navigationRef } from '../../utils/rootNavigation';
 import { defaultState } from '../../reducers/userAuth';
 import type { RootState } from '../../store';
 
@@ -45,7 +46,7 @@ describe('Forgot Password', () => {
     expect(screen.getByTestId('Next')).not.toBeDisabled();
   });
 
-  it('a sent reset shows "Check your email" with the address; "Okay" returns to Log In', async () => {
+  it('a sent reset shows "Check your email" with the address; "Okay" returns to the Log In below', async () => {
     const sent = mockFetch({ status: 200, body: {} });
     await forgotPassword('');
     await sendReset('d@example.com');
@@ -65,6 +66,9 @@ describe('Forgot Password', () => {
       await jest.runAllTimersAsync();
     });
     expect(activeRoute()).toBe('Log In');
+    // The Log In it came from, not a second one pushed over Forgot Password.
+    const auth = navigationRef.getRootState()?.routes.find(route => route.name === 'Auth');
+    expect(auth?.state?.routes.map(route => route.name)).toEqual(['Log In']);
   });
 
   it.each<[string, Reply, string]>([

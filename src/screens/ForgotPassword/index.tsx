@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
 import { resetPassword } from '../../actions/userAuth';
 import type { TextInputReport } from '../../components/atoms/TextInput';
@@ -22,7 +22,7 @@ const selectReset = (state: RootState) => ({
 /** Forgot Password: sends a reset link to the typed address. */
 export function ForgotPassword() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { isFetching, error, success, storedEmail } = useAppSelector(selectReset, shallowEqual);
   const [email, setEmail] = useState(storedEmail);
   const submitDisabled = !validateEmail(email);
@@ -34,8 +34,9 @@ export function ForgotPassword() {
     if (!success) {
       return;
     }
+    // Back to the Log In below: a plain navigate would push a second one over this form.
     fireAlert(FORGOT_PASSWORD_ALERT(typed.current)).then(() =>
-      navigation.navigate(ROUTES.login.route as never),
+      navigation.navigate(ROUTES.login.route, undefined, { pop: true }),
     );
   }, [success, storedEmail, navigation]);
 
