@@ -3,6 +3,7 @@ import { mockFetch, type Reply } from '../../../test/http';
 import { activeRoute, navigateTo, renderApp, runTimers } from '../../../test/renderApp';
 import { DEFAULT_USER_DETAILS, defaultState } from '../../reducers/userAuth';
 import type { RootState } from '../../store';
+import { navigationRef } from '../../utils/rootNavigation';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -80,5 +81,8 @@ describe('Verify Login', () => {
     await renderApp();
     await navigateTo('Verify Login');
     expect(activeRoute()).toBe('Log In');
+    // The Log In below, not a second one pushed over Verify Login.
+    const auth = navigationRef.getRootState()?.routes.find(route => route.name === 'Auth');
+    expect(auth?.state?.routes.map(route => route.name)).toEqual(['Log In']);
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
 import { cellPhoneSignIn } from '../../actions/userAuth';
 import type { TextInputReport } from '../../components/atoms/TextInput';
@@ -35,7 +35,7 @@ function nextRoute(signedIn: boolean, verified: boolean, userId: number | null) 
 /** Verify Login: the driver types the code texted to the phone. */
 export function Verify() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { isFetching, signedIn, verified, error, cellPhone, userId } = useAppSelector(
     selectVerify,
     shallowEqual,
@@ -54,7 +54,8 @@ export function Verify() {
     shown.current = true;
     const route = nextRoute(signedIn, verified, userId);
     if (route) {
-      navigation.navigate(route as never);
+      // Back to a Log In below rather than pushing a second one; other routes go on top.
+      navigation.navigate(route, undefined, { pop: true });
     }
   }, [verified, signedIn, userId, navigation]);
 
