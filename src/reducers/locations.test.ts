@@ -31,6 +31,16 @@ describe('locations', () => {
       { isFetching: false, locationEnabled: false, locationEnabledError: true },
     ],
     [
+      'an enable that fails after a position request succeeded beside it',
+      on,
+      [
+        act('ENABLE_LOCATION_REQUEST'),
+        act('GET_LOCATION_SUCCESS'),
+        act('ENABLE_LOCATION_ERROR', { payload: { error: 'x' } }),
+      ],
+      { locationEnabled: false, locationEnabledError: true, locationEnabledSuccess: null },
+    ],
+    [
       'a position request that succeeds',
       defaultState,
       [act('GET_LOCATION_REQUEST'), act('GET_LOCATION_SUCCESS')],

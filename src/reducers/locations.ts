@@ -67,7 +67,13 @@ export function locations(state: LocationsState = defaultState, action: AnyActio
     case ENABLE.ENABLE_LOCATION_SUCCESS:
       return { ...tested(state), neverAskAgain: false };
     case ENABLE.ENABLE_LOCATION_ERROR:
-      return { ...state, isFetching: false, locationEnabled: false, locationEnabledError: true };
+      return {
+        ...state,
+        isFetching: false,
+        locationEnabled: false,
+        locationEnabledError: true,
+        locationEnabledSuccess: null,
+      };
     case GET.GET_LOCATION_SUCCESS:
       return afterStop(action) ? { ...state, isFetching: false } : tested(state);
     case GET.GET_LOCATION_ERROR:

@@ -4,6 +4,9 @@ import type { CarrierAccount, UserDetails } from '../reducers/userAuth';
 import { useAppSelector } from './hooks';
 import type { RootState } from './types';
 
+/** The `locations` slice, offered with the user selectors for the screens that read tracking. */
+export { locationsSelector } from '../reducers/locations';
+
 /** One carrier account as the carrier choice shows it. */
 export interface CarrierOption {
   childUserId: number;
