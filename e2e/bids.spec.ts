@@ -117,3 +117,38 @@ test('a dispatcher is sent from booking to bidding, bids, changes the bid and fi
   await press(row);
   await expect(page.getByText(`Load #${LOAD}`, { exact: true })).toBeVisible();
 });
+
+test('a carrier whose record lacks its application id is told why its load cannot be booked', async ({
+  page,
+}) => {
+  // The server's record of the carrier account comes without its application id.
+  await page.route('**/zorvo/mobile/users/sign_in**', async route => {
+    const response = await route.fetch();
+    const body = await response.json();
+    for (const account of body.user.children) {
+      delete account.carrier_application_id;
+    }
+    await route.fulfill({ response, json: body });
+  });
+  const checks: string[] = [];
+  page.on('request', entry => {
+    if (entry.url().includes('/carrier_insurance_match/')) {
+      checks.push(entry.url());
+    }
+  });
+  await openLogIn(page);
+  await signInByEmail(page, BOOKING_DISPATCHER);
+  await openTab(page, 'Find Loads');
+  await press(page.getByTestId('shipment-row-list-item_48401'));
+
+  await press(page.getByTestId('book-now-button'));
+  const why = page.getByText(
+    'Cannot check insurance without a shipment ID and a carrier application ID.',
+  );
+  await expect(why).toBeVisible();
+  await expect(page.getByText(/^Book for/)).toHaveCount(0);
+  expect(checks).toEqual([]);
+  await press(why);
+  await expect(why).toHaveCount(0);
+  await expect(page.getByTestId('book-now-button')).toBeVisible();
+});

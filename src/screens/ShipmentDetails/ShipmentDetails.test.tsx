@@ -645,6 +645,22 @@ describe('bidding and booking', () => {
     expect(screen.getByTestId('bid-button')).toBeTruthy();
   });
 
+  it('sends no check for a carrier without an application id, and says why', async () => {
+    const { sent } = await openDetails(tendered(), {
+      user: { ...DISPATCHER, applicationId: undefined },
+      state: flagsOn,
+    });
+    fireEvent.press(screen.getByTestId('book-now-button'));
+    await runTransitions();
+    expect(sent.filter(request => /carrier_insurance_match/.test(request.url))).toHaveLength(0);
+    const why = `Cannot check insurance without a shipment ID and a carrier application ID.${NBSP}`;
+    expect(screen.queryByText(/^Book for/)).toBeNull();
+    fireEvent.press(screen.getByText(why));
+    await runTransitions();
+    expect(screen.queryByText(why)).toBeNull();
+    expect(focusedStack()).toEqual(['Shipments', 'Shipment Details']);
+  });
+
   it('offers no "Book" on a load without a list rate', async () => {
     await asDispatcher(tendered({ listRate: undefined }), [['GET', CHECK, met]]);
     expect(screen.getByTestId('bid-button')).toBeTruthy();

@@ -136,6 +136,7 @@ export default function ShipmentDetails() {
   const [editBid, setEditBid] = useState(false);
   const [bidSuccess, setBidSuccess] = useState(false);
   const [attemptBook, setAttemptBook] = useState(false);
+  const [bookError, setBookError] = useState<string | null>(null);
 
   const connected = useAppSelector(selectConnected);
   const locationEnabled = useAppSelector(selectLocationEnabled);
@@ -268,7 +269,10 @@ export default function ShipmentDetails() {
   const toggleEditBid = useCallback(() => setEditBid(open => !open), []);
 
   const bookShipment = useCallback(() => {
-    dispatch(checkCarrierInsurance(shipmentId, latest.current.applicationId));
+    const check = checkCarrierInsurance(shipmentId, latest.current.applicationId);
+    // A check that cannot be sent comes back at once as its failure: tell the user why.
+    setBookError(check.type === undefined ? null : check.payload.response.error);
+    dispatch(check);
     setAttemptBook(true);
   }, [dispatch, shipmentId]);
 
@@ -312,6 +316,7 @@ export default function ShipmentDetails() {
     if (!latest.current.record && navigation.canGoBack()) {
       navigation.goBack();
     }
+    setBookError(null);
     clearAlert();
   }, [clearAlert, navigation]);
 
@@ -459,7 +464,10 @@ export default function ShipmentDetails() {
         />
       ) : null}
       <SuccessBanner success={detailsSuccess ?? undefined} callback={clearAlert} />
-      <ErrorBanner error={detailsError || updateError || undefined} onPress={pressError} />
+      <ErrorBanner
+        error={detailsError || updateError || bookError || undefined}
+        onPress={pressError}
+      />
     </View>
   );
 }

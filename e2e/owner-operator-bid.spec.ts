@@ -1,0 +1,59 @@
+import type { Locator } from '@playwright/test';
+import {
+  chooseCarrier,
+  OWNER_OPERATOR,
+  openLogIn,
+  openTab,
+  press,
+  signInByEmail,
+  skipLocation,
+} from './support/app';
+import { heldBids } from './support/demo';
+import { expect, test } from './support/fixtures';
+
+/** A load of every carrier's board on which the owner-operator's carrier has not bid yet. */
+const LOAD = 48301;
+
+/** The screens below the top one stay drawn behind it: only what is in view counts. */
+const inView = (target: Locator) => target.filter({ visible: true });
+
+test('an owner-operator bids on a load of the board and finds the bid on My Bids', async ({
+  page,
+  request,
+}) => {
+  await openLogIn(page);
+  await signInByEmail(page, OWNER_OPERATOR);
+  const account = OWNER_OPERATOR.accounts.find(entry => entry.userType === 'owner_operator');
+  await chooseCarrier(page, account?.carrierId ?? 0);
+  await skipLocation(page);
+  await openTab(page, 'Find Loads');
+
+  // An owner-operator is no driver: the header leads to the bids, and a load takes a bid.
+  const bidsButton = page.getByRole('button', { name: 'Number of Bids' });
+  await expect(bidsButton).toHaveText('Bids1');
+  await press(page.getByTestId(`shipment-row-list-item_${LOAD}`));
+  await expect(page.getByText(`Load #${LOAD}`, { exact: true })).toBeVisible();
+  await press(page.getByTestId('bid-button'));
+  await page.getByPlaceholder('$', { exact: true }).fill('$2,050');
+  await press(page.getByRole('button', { name: 'BidForm Submit' }));
+  await expect(page.getByText('Thanks!', { exact: true })).toBeVisible();
+  expect(
+    (await heldBids(request, LOAD)).filter(bid => bid.carrierId === account?.carrierId),
+  ).toEqual([expect.objectContaining({ status: 'pending', amount: 2050, note: '' })]);
+  await press(page.getByRole('button', { name: 'dismiss-create-edit-bid-notification' }));
+
+  await press(page.getByRole('button', { name: 'Back', exact: true }));
+  await expect(bidsButton).toHaveText('Bids2');
+  await press(bidsButton);
+
+  // My Bids: the two pending bids, the new one among them, and the declined one apart.
+  await expect(page.getByText('My Bids', { exact: true })).toBeVisible();
+  await expect(page.getByText('Pending', { exact: true })).toBeVisible();
+  await expect(page.getByText('Declined', { exact: true })).toBeVisible();
+  await expect(inView(page.getByTestId(`shipment-row-list-item_${LOAD}`))).toContainText(
+    '$2050 · Bid a few seconds ago',
+  );
+  await expect(inView(page.getByTestId('shipment-row-list-item_48309'))).toContainText(
+    '$990 · Declined a day ago',
+  );
+});
