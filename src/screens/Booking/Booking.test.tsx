@@ -11,7 +11,7 @@ import { DEFAULT_USER_DETAILS, defaultState as userAuthDefaults } from '../../re
 import type { SearchParams } from '../../constants/loadSearch';
 import { SPINNER_TEST_ID } from '../../constants/testIds';
 import type { RootState } from '../../store';
-import Booking from '.';
+import Booking, { FILTER_FORM_TEST_ID, GET_SHIPMENTS_BUTTON_TEST_ID } from '.';
 
 const mockRenders: string[] = [];
 jest.mock('../../components/molecules/ShipmentSearchResult', () => {
@@ -164,6 +164,13 @@ afterEach(() => {
 });
 
 describe('Find Loads', () => {
+  it('exports its test ids, the filter form header among them', () => {
+    expect({ FILTER_FORM_TEST_ID, GET_SHIPMENTS_BUTTON_TEST_ID }).toEqual({
+      FILTER_FORM_TEST_ID: 'filter-form',
+      GET_SHIPMENTS_BUTTON_TEST_ID: 'get-shipments-button',
+    });
+  });
+
   it('shows a spinner, then the first page with the default filters and the count', async () => {
     const served = serveBoard({ count: 1204 });
     renderBoard();
@@ -332,6 +339,19 @@ describe('Find Loads', () => {
     expect(screen.getByText('Sorry, no loads were found.')).toBeTruthy();
     expect(screen.getByText('Try increasing your search radius.')).toBeTruthy();
     act(() => list().onMomentumScrollEnd({ nativeEvent: { contentOffset: { x: 0, y: 200 } } }));
+    expect(screen.queryByText('Back to top')).toBeNull();
+  });
+
+  it('draws no way back to the top over a later search that found nothing', async () => {
+    serveBoard();
+    renderBoard();
+    await flush();
+    act(() => list().onScrollEndDrag({ nativeEvent: { contentOffset: { x: 0, y: 400 } } }));
+    expect(screen.getByText('Back to top')).toBeTruthy();
+
+    serveBoard({ pages: 0 });
+    await submitFilters('nonstop-button');
+    expect(screen.getByText('Sorry, no loads were found.')).toBeTruthy();
     expect(screen.queryByText('Back to top')).toBeNull();
   });
 

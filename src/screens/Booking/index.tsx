@@ -41,6 +41,7 @@ import {
 import type { SearchResultRecord } from '../../utils/searchResults';
 import { ROUTES } from '../Navigation/routes';
 
+export { FILTER_FORM_TEST_ID } from '../../components/molecules/FilterForm';
 export const GET_SHIPMENTS_BUTTON_TEST_ID = 'get-shipments-button';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -202,6 +203,12 @@ export default function Booking() {
     },
     [scrollToTop, resultsAreEmpty],
   );
+  // A search that found nothing leaves no list to go back up: the button goes with the rows.
+  useEffect(() => {
+    if (resultsAreEmpty) {
+      setShowBackToTop(false);
+    }
+  }, [resultsAreEmpty]);
   const backToTop = useCallback(() => {
     setShowBackToTop(false);
     setScrollToTop(true);
@@ -303,7 +310,7 @@ export default function Booking() {
         onScrollEndDrag={onScrollEnd}
         onMomentumScrollEnd={onScrollEnd}
       />
-      {showBackToTop ? (
+      {showBackToTop && !resultsAreEmpty ? (
         <View style={styles.backToTop}>
           <FilterToggle title="Back to top" active={false} onPress={backToTop} />
         </View>
