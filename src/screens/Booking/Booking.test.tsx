@@ -1,5 +1,5 @@
 import React from 'react';
-import { SectionList, Text } from 'react-native';
+import { Platform, SectionList, Text } from 'react-native';
 import qs from 'qs';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -368,6 +368,27 @@ describe('Find Loads', () => {
     expect(toLocation).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Back to top')).toBeNull();
     toLocation.mockRestore();
+  });
+
+  it('shows "Back to top" in a browser once a scroll away from the top has settled', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    serveBoard();
+    renderBoard();
+    await flush();
+    const scrolledTo = (y: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width: 390, height: 800 },
+        contentSize: { width: 390, height: 3000 },
+      },
+    });
+    act(() => list().onScroll(scrolledTo(400)));
+    expect(screen.queryByText('Back to top')).toBeNull();
+    await flush();
+    expect(screen.getByText('Back to top')).toBeTruthy();
+    act(() => list().onScroll(scrolledTo(0)));
+    await flush();
+    expect(screen.queryByText('Back to top')).toBeNull();
   });
 
   it('keeps the rows of a failed search under its error until the banner is pressed', async () => {
