@@ -49,6 +49,7 @@ test('a dispatcher searches the load board, pages on, filters and picks a pickup
   // A place chosen through the picker searches again, with the radius the app config gives.
   await expect(pickupRadius(page)).toHaveCount(0);
   await press(pickupPlace(page));
+  await expect(page.getByPlaceholder('Pickup')).toBeFocused();
   await page.getByPlaceholder('Pickup').fill('Chicago, IL');
   await press(page.getByText('Chicago, Illinois', { exact: true }));
   await expect(page.getByText('3 Loads', { exact: true })).toBeVisible();
