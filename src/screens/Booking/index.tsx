@@ -53,8 +53,8 @@ export const GET_SHIPMENTS_BUTTON_TEST_ID = 'get-shipments-button';
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 // A browser reports neither the end of a drag nor of a fling: there a scroll counts as ended once
-// no scroll event has come for this long (ms).
-const WEB_SCROLL_SETTLE = 200;
+// no scroll event has come for this long (ms), longer than the list's gap between scroll events.
+const WEB_SCROLL_SETTLE = 400;
 
 const { colors, spacing } = theme;
 
