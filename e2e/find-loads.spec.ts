@@ -31,8 +31,14 @@ test('a dispatcher searches the load board, pages on, filters and picks a pickup
   await expect(page.getByTestId(LAST_PICKUP)).toBeVisible();
   await expect(rows).toHaveCount(14);
 
+  // Away from the top, "Back to top" brings the list back up, its header with it.
+  const backToTop = page.getByText('Back to top', { exact: true });
+  await expect(backToTop).toBeVisible();
+  await press(backToTop);
+  await expect(backToTop).toHaveCount(0);
+  await expect(pickupPlace(page)).toBeInViewport();
+
   // Back at the top, a filter narrows the search.
-  await page.mouse.wheel(0, -4000);
   await press(page.getByRole('button', { name: 'All Filters' }));
   await press(page.getByTestId('option-button-dry_van'));
   await press(page.getByRole('button', { name: 'Filter drawer: Show Loads' }));
@@ -43,6 +49,7 @@ test('a dispatcher searches the load board, pages on, filters and picks a pickup
   // A place chosen through the picker searches again, with the radius the app config gives.
   await expect(pickupRadius(page)).toHaveCount(0);
   await press(pickupPlace(page));
+  await expect(page.getByPlaceholder('Pickup')).toBeFocused();
   await page.getByPlaceholder('Pickup').fill('Chicago, IL');
   await press(page.getByText('Chicago, Illinois', { exact: true }));
   await expect(page.getByText('3 Loads', { exact: true })).toBeVisible();

@@ -22,6 +22,16 @@ export interface AutocompleteItem {
   [field: string]: unknown;
 }
 
+/**
+ * One place of a places reply: its city (none for a state) and its state with the state's name and
+ * two-letter code. A reply is outside input: each field is checked where it is read.
+ */
+export interface PlaceFeature {
+  city?: string;
+  state?: { stateName?: string; stateCode?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
 /** A choice: a row, a typed text, or the empty text of an emptied input. */
 export type AutocompleteChoice = AutocompleteItem | string;
 

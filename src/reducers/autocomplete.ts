@@ -4,6 +4,7 @@ import {
   GET_PLACES_ACTION_TYPES,
   type AutocompleteChoice,
   type AutocompleteItem,
+  type PlaceFeature,
 } from '../actions/autocomplete';
 import type { AnyAction } from '../actions/types';
 import type { AutocompleteType } from '../constants/autocomplete';
@@ -39,7 +40,7 @@ const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
 /** A place of the reply as a row, named "City, State" (no name without a state). */
-function placeRow(place: AutocompleteItem): AutocompleteItem {
+function placeRow(place: PlaceFeature): AutocompleteItem {
   const { city, state } = place;
   if (!isRecord(state)) {
     const { name: _name, ...row } = place;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -146,6 +146,20 @@ describe('the places picker', () => {
     expect(store.getState().autocomplete.selected).toBe(text);
     expect(paths.filter(path => path.endsWith('/find_shipments'))).toHaveLength(searchCount);
     expect(screen.getByText('Open picker')).toBeTruthy();
+  });
+});
+
+describe('the input', () => {
+  it.each([
+    ['pickup', true],
+    ['delivery', true],
+    ['dispatcher', false],
+    ['driver', false],
+  ] as const)('of the %s picker has the focus once the picker is in: %p', async (kind, focused) => {
+    await openPicker(kind);
+    const field = screen.UNSAFE_getByType(TextInput);
+    expect(field.props.autoFocus).toBe(focused);
+    expect(field.instance.focus).toHaveBeenCalledTimes(focused ? 1 : 0);
   });
 });
 

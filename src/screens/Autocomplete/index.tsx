@@ -6,9 +6,10 @@ import React, {
   useState,
   type ComponentType,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   clearItems,
   didSelectItem,
@@ -42,7 +43,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   top: { flexDirection: 'row', alignItems: 'center', padding: spacing.base },
   input: { flex: 1, marginRight: spacing.sm },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.base,
+  },
   icon: { marginRight: spacing.sm },
 });
 
@@ -66,7 +72,7 @@ function rowsBeginningWith(items: AutocompleteItem[], text: string): Autocomplet
  */
 function Autocomplete() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const items = useAppSelector(selectItems);
   const type = useAppSelector(selectType);
   const currentSearch = useAppSelector(selectCurrentSearch);
@@ -82,6 +88,20 @@ function Autocomplete() {
   const [startText] = useState(() =>
     isLocationType(type) ? (getLocationFromQuery(type, currentSearch) ?? '') : '',
   );
+
+  // A browser drops the focus given while the screen slides in: it is given again once it is in.
+  const autoFocus = isLocationType(type) && type in AUTOFOCUS_TYPES;
+  const input = useRef<NativeTextInput | null>(null);
+  useEffect(() => {
+    if (!autoFocus) {
+      return undefined;
+    }
+    return navigation.addListener('transitionEnd', ({ data }) => {
+      if (!data.closing) {
+        input.current?.focus();
+      }
+    });
+  }, [autoFocus, navigation]);
 
   const handleChange = useCallback(
     ({ text }: TextInputReport) => {
@@ -132,7 +152,8 @@ function Autocomplete() {
         <View style={styles.input}>
           <TextInput
             placeholder={type ? PLACEHOLDER_TEXT[type] : ''}
-            autoFocus={isLocationType(type) && type in AUTOFOCUS_TYPES}
+            ref={input}
+            autoFocus={autoFocus}
             clearable
             defaultValue={startText}
             handleChange={handleChange}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { SectionList, Text } from 'react-native';
+import { Platform, SectionList, Text } from 'react-native';
 import qs from 'qs';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -11,7 +11,7 @@ import { DEFAULT_USER_DETAILS, defaultState as userAuthDefaults } from '../../re
 import type { SearchParams } from '../../constants/loadSearch';
 import { SPINNER_TEST_ID } from '../../constants/testIds';
 import type { RootState } from '../../store';
-import Booking from '.';
+import Booking, { FILTER_FORM_TEST_ID, GET_SHIPMENTS_BUTTON_TEST_ID } from '.';
 
 const mockRenders: string[] = [];
 jest.mock('../../components/molecules/ShipmentSearchResult', () => {
@@ -164,6 +164,13 @@ afterEach(() => {
 });
 
 describe('Find Loads', () => {
+  it('exports its test ids, the filter form header among them', () => {
+    expect({ FILTER_FORM_TEST_ID, GET_SHIPMENTS_BUTTON_TEST_ID }).toEqual({
+      FILTER_FORM_TEST_ID: 'filter-form',
+      GET_SHIPMENTS_BUTTON_TEST_ID: 'get-shipments-button',
+    });
+  });
+
   it('shows a spinner, then the first page with the default filters and the count', async () => {
     const served = serveBoard({ count: 1204 });
     renderBoard();
@@ -335,6 +342,19 @@ describe('Find Loads', () => {
     expect(screen.queryByText('Back to top')).toBeNull();
   });
 
+  it('draws no way back to the top over a later search that found nothing', async () => {
+    serveBoard();
+    renderBoard();
+    await flush();
+    act(() => list().onScrollEndDrag({ nativeEvent: { contentOffset: { x: 0, y: 400 } } }));
+    expect(screen.getByText('Back to top')).toBeTruthy();
+
+    serveBoard({ pages: 0 });
+    await submitFilters('nonstop-button');
+    expect(screen.getByText('Sorry, no loads were found.')).toBeTruthy();
+    expect(screen.queryByText('Back to top')).toBeNull();
+  });
+
   it('shows "Back to top" away from the top and brings the list back up', async () => {
     const toLocation = jest
       .spyOn(SectionList.prototype, 'scrollToLocation')
@@ -348,6 +368,27 @@ describe('Find Loads', () => {
     expect(toLocation).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Back to top')).toBeNull();
     toLocation.mockRestore();
+  });
+
+  it('shows "Back to top" in a browser once a scroll away from the top has settled', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    serveBoard();
+    renderBoard();
+    await flush();
+    const scrolledTo = (y: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width: 390, height: 800 },
+        contentSize: { width: 390, height: 3000 },
+      },
+    });
+    act(() => list().onScroll(scrolledTo(400)));
+    expect(screen.queryByText('Back to top')).toBeNull();
+    await flush();
+    expect(screen.getByText('Back to top')).toBeTruthy();
+    act(() => list().onScroll(scrolledTo(0)));
+    await flush();
+    expect(screen.queryByText('Back to top')).toBeNull();
   });
 
   it('keeps the rows of a failed search under its error until the banner is pressed', async () => {

@@ -1,5 +1,11 @@
-import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
 import { initiateAutocomplete } from '../../actions/autocomplete';
@@ -41,9 +47,14 @@ import {
 import type { SearchResultRecord } from '../../utils/searchResults';
 import { ROUTES } from '../Navigation/routes';
 
+export { FILTER_FORM_TEST_ID } from '../../components/molecules/FilterForm';
 export const GET_SHIPMENTS_BUTTON_TEST_ID = 'get-shipments-button';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+// A browser reports neither the end of a drag nor of a fling: there a scroll counts as ended once
+// no scroll event has come for this long (ms), longer than the list's gap between scroll events.
+const WEB_SCROLL_SETTLE = 400;
 
 const { colors, spacing } = theme;
 
@@ -202,6 +213,27 @@ export default function Booking() {
     },
     [scrollToTop, resultsAreEmpty],
   );
+  const latestOnScrollEnd = useRef(onScrollEnd);
+  useEffect(() => {
+    latestOnScrollEnd.current = onScrollEnd;
+  });
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+  const onWebScroll = useCallback((event: ScrollEvent) => {
+    const y = event.nativeEvent.contentOffset.y;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(
+      () =>
+        latestOnScrollEnd.current({ nativeEvent: { contentOffset: { x: 0, y } } } as ScrollEvent),
+      WEB_SCROLL_SETTLE,
+    );
+  }, []);
+  // A search that found nothing leaves no list to go back up: the button goes with the rows.
+  useEffect(() => {
+    if (resultsAreEmpty) {
+      setShowBackToTop(false);
+    }
+  }, [resultsAreEmpty]);
   const backToTop = useCallback(() => {
     setShowBackToTop(false);
     setScrollToTop(true);
@@ -300,10 +332,11 @@ export default function Booking() {
         ListHeaderComponent={header}
         ListEmptyComponent={resultsAreEmpty ? emptyResults : null}
         scrollToTop={scrollToTop}
+        onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
         onScrollEndDrag={onScrollEnd}
         onMomentumScrollEnd={onScrollEnd}
       />
-      {showBackToTop ? (
+      {showBackToTop && !resultsAreEmpty ? (
         <View style={styles.backToTop}>
           <FilterToggle title="Back to top" active={false} onPress={backToTop} />
         </View>
