@@ -1,4 +1,10 @@
 export { createAppStore, type AppStore, type AppStoreOptions } from './createAppStore';
 export { useAppDispatch, useAppSelector } from './hooks';
 export type { AppDispatch, GetState, RootState } from './types';
-export { useCarrierOptions, useCurrentUser, useUserType, type CarrierOption } from './selectors';
+export {
+  locationsSelector,
+  useCarrierOptions,
+  useCurrentUser,
+  useUserType,
+  type CarrierOption,
+} from './selectors';

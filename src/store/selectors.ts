@@ -4,6 +4,9 @@ import type { CarrierAccount, UserDetails } from '../reducers/userAuth';
 import { useAppSelector } from './hooks';
 import type { RootState } from './types';
 
+// The tracking screens read the locations slice through the same set as the user hooks.
+export { locationsSelector } from '../reducers/locations';
+
 /** One carrier account as the carrier choice shows it. */
 export interface CarrierOption {
   childUserId: number;
