@@ -8,6 +8,11 @@ import {
   signInScreensBuilt,
 } from './support/app';
 import { expect, test } from './support/fixtures';
+import { storedSession } from './support/storage';
+
+/** The stored session record, as the app reads it back at start. */
+const storedDetails = (entries: Record<string, string>) =>
+  JSON.parse(entries['persist:details'] ?? '{}') as Record<string, string>;
 
 test('a dispatcher stays signed in across a reload, then logs out and stays out', async ({
   page,
@@ -25,12 +30,27 @@ test('a dispatcher stays signed in across a reload, then logs out and stays out'
   await page.waitForLoadState('networkidle');
   await expect(page.getByText(DISPATCHER.firstName, { exact: true })).toBeVisible();
 
+  const signedIn = await storedSession(page);
+  expect(signedIn.secureKeys).toContain('authToken');
+  expect(signedIn.entries).toHaveProperty(['kestrova.databaseSession']);
+  expect(storedDetails(signedIn.entries).signedIn).toBe('true');
+
   // The confirmation is the browser's own dialog.
   page.once('dialog', dialog => dialog.accept());
   await openMenuItem(page, 'Log Out & Close');
 
   await expect(logInScreen(page)).toBeVisible();
   await expect(page).toHaveURL(/\/Auth\/log-in$/);
+  // Nothing of the session is left: no token, no ids, no database session.
+  await page.waitForLoadState('networkidle');
+  const { entries, secureKeys } = await storedSession(page);
+  expect(secureKeys).toEqual([]);
+  ['driverId', 'shipmentId', 'kestrova.databaseSession'].forEach(key =>
+    expect(entries).not.toHaveProperty([key]),
+  );
+  const details = storedDetails(entries);
+  expect(details).toMatchObject({ signedIn: 'false', verified: 'false' });
+  expect(JSON.parse(details.userDetails)).toMatchObject({ id: null, uuid: null, children: [] });
   await page.reload();
   await expect(logInScreen(page)).toBeVisible();
   await expect(page).toHaveURL(/\/Auth\/log-in$/);

@@ -16,7 +16,19 @@ const header = (request: FastifyRequest, name: string): string | undefined => {
   return typeof value === 'string' ? value : undefined;
 };
 
-/** The token names a person; "x-user-email" and "x-user-id" must be that person's. */
+/** Whether "x-user-email" names the person: their e-mail address or their phone. */
+function namesPerson(identity: string, person: Person): boolean {
+  const sameEmail = Boolean(person.email) && identity.toLowerCase() === person.email?.toLowerCase();
+  const samePhone =
+    digitsOf(identity).length === 10 && digitsOf(identity) === digitsOf(person.cellPhone);
+  return sameEmail || samePhone;
+}
+
+/**
+ * The token names a person; "x-user-email", when sent, and "x-user-id" must be that person's.
+ * The app leaves "x-user-email" out when it holds no address for the account acted as: a person
+ * of several accounts keeps no e-mail after sign-in, also once a dispatcher account is chosen.
+ */
 export function callerOf(state: DemoState, request: FastifyRequest): Caller {
   const token = header(request, 'x-user-token');
   const personId = token ? state.tokens.get(token) : undefined;
@@ -24,11 +36,8 @@ export function callerOf(state: DemoState, request: FastifyRequest): Caller {
   if (!token || !person) {
     refuse(401, 'Your session has ended. Please log in again.');
   }
-  const identity = header(request, 'x-user-email') ?? '';
-  const sameEmail = Boolean(person.email) && identity.toLowerCase() === person.email?.toLowerCase();
-  const samePhone =
-    digitsOf(identity).length === 10 && digitsOf(identity) === digitsOf(person.cellPhone);
-  if (!sameEmail && !samePhone) {
+  const identity = header(request, 'x-user-email');
+  if (identity !== undefined && !namesPerson(identity, person)) {
     refuse(401, 'Your session does not match this account. Please log in again.');
   }
   const userId = header(request, 'x-user-id');

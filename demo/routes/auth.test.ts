@@ -115,6 +115,12 @@ describe('credentials on every request', () => {
       headers => ({ ...headers, 'x-user-id': '2103' }),
       401,
     ],
+    [
+      'without "x-user-email", as for a dispatcher account chosen among several',
+      ({ 'x-user-email': _identity, ...rest }) => rest,
+      200,
+    ],
+    ['with an empty "x-user-email"', headers => ({ ...headers, 'x-user-email': '' }), 401],
     ['without "x-version"', headers => ({ ...headers, 'x-version': '' }), 400],
     ['as sent by the app', headers => headers, 200],
   ];
