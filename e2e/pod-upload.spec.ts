@@ -24,11 +24,21 @@ async function pictureData(thumbnail: Locator): Promise<string> {
   return (source ?? '').slice('data:image/jpeg;base64,'.length);
 }
 
-/** On the camera, once its picture shows: a tap anywhere takes one, back to the POD. */
-async function takePicture(page: Page): Promise<void> {
-  await expect(page.locator('video')).toHaveJSProperty('paused', false);
+/**
+ * On the camera, once its picture shows: a tap anywhere takes one, back to the POD. The stand-in
+ * camera films the time since its stream opened, and each camera screen opens a stream of its
+ * own: a picture waits until the stream is past the moment of the one before, so no two can be
+ * the same frame. Gives the moment it was taken at.
+ */
+async function takePicture(page: Page, after = 0): Promise<number> {
+  const video = page.locator('video');
+  await expect(video).toHaveJSProperty('paused', false);
+  const moment = () => video.evaluate(element => (element as HTMLVideoElement).currentTime);
+  await expect.poll(moment).toBeGreaterThan(after + 0.3);
+  const taken = await moment();
   await press(page.getByRole('button', { name: 'Photo Taken' }));
   await expect(page.getByRole('button', { name: 'POD Submission: Submit' })).toBeVisible();
+  return taken;
 }
 
 test('a driver photographs the POD of a delivered load, drops one picture and submits', async ({
@@ -65,11 +75,11 @@ test('a driver photographs the POD of a delivered load, drops one picture and su
   await expect(page.locator('video')).toHaveJSProperty('paused', false);
   await screenshot(page, testInfo, 'camera');
 
-  await takePicture(page);
+  const first = await takePicture(page);
   const pictures = page.getByRole('button', { name: 'Previewed fullscreen image' });
   await expect(pictures).toHaveCount(1);
   await press(page.getByRole('button', { name: 'Add new image' }));
-  await takePicture(page);
+  await takePicture(page, first);
   await expect(pictures).toHaveCount(2);
   await screenshot(page, testInfo, 'pod-submission');
 
