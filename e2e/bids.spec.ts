@@ -1,13 +1,16 @@
-import type { Locator } from '@playwright/test';
-import { BOOKING_DISPATCHER, openLogIn, openTab, press, signInByEmail } from './support/app';
+import {
+  BOOKING_DISPATCHER,
+  inView,
+  openLogIn,
+  openTab,
+  press,
+  signInByEmail,
+} from './support/app';
 import { heldBids } from './support/demo';
 import { expect, screenshot, test } from './support/fixtures';
 
 /** A reefer load of Ridgeway's board whose shipper asks for more cargo cover than it holds. */
 const LOAD = 48402;
-
-/** The screens below the top one stay drawn behind it: only what is in view counts. */
-const inView = (target: Locator) => target.filter({ visible: true });
 
 test('a dispatcher is sent from booking to bidding, bids, changes the bid and finds it on My Bids', async ({
   page,

@@ -1,13 +1,16 @@
-import type { Locator } from '@playwright/test';
-import { BOOKING_DISPATCHER, openLogIn, openTab, press, signInByEmail } from './support/app';
+import {
+  BOOKING_DISPATCHER,
+  inView,
+  openLogIn,
+  openTab,
+  press,
+  signInByEmail,
+} from './support/app';
 import { takenSignatures } from './support/demo';
 import { expect, screenshot, test } from './support/fixtures';
 
 /** A dry-van load of Ridgeway's board whose shipper asks for no more cover than it holds. */
 const LOAD = 48401;
-
-/** The screens below the top one stay drawn behind it: only what is in view counts. */
-const inView = (target: Locator) => target.filter({ visible: true });
 
 test('a dispatcher books a load, signs its rate confirmation and finds it on My Loads', async ({
   page,

@@ -1,14 +1,17 @@
-import type { Locator } from '@playwright/test';
 import { CARRIERS } from '../demo/data/accounts';
-import { BOOKING_DISPATCHER, openLogIn, openTab, press, signInByEmail } from './support/app';
+import {
+  BOOKING_DISPATCHER,
+  inView,
+  openLogIn,
+  openTab,
+  press,
+  signInByEmail,
+} from './support/app';
 import { heldEmployees, takenSignatures } from './support/demo';
 import { expect, screenshot, test } from './support/fixtures';
 
 /** A dry-van load of Ridgeway's board that no other road books. */
 const LOAD = 48404;
-
-/** The screens below the top one stay drawn behind it: only what is in view counts. */
-const inView = (target: Locator) => target.filter({ visible: true });
 
 // The browser logs the refused second add of the same phone.
 test.use({

@@ -1,9 +1,9 @@
-import type { Locator } from '@playwright/test';
 import {
   chooseCarrier,
-  OWNER_OPERATOR,
+  inView,
   openLogIn,
   openTab,
+  OWNER_OPERATOR,
   press,
   signInByEmail,
   skipLocation,
@@ -13,9 +13,6 @@ import { expect, test } from './support/fixtures';
 
 /** A load of every carrier's board on which the owner-operator's carrier has not bid yet. */
 const LOAD = 48301;
-
-/** The screens below the top one stay drawn behind it: only what is in view counts. */
-const inView = (target: Locator) => target.filter({ visible: true });
 
 test('an owner-operator bids on a load of the board and finds the bid on My Bids', async ({
   page,

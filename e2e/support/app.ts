@@ -48,6 +48,9 @@ export const logInScreen = (page: Page) =>
  */
 export const press = (target: Locator) => target.click({ delay: 80 });
 
+/** The screens below the top one stay drawn behind it: only what is in view counts. */
+export const inView = (target: Locator) => target.filter({ visible: true });
+
 /** Opens the app afresh and waits for Log In. */
 export async function openLogIn(page: Page): Promise<void> {
   await page.goto('/');
