@@ -5,12 +5,20 @@ import { useAppSelector } from '../../store';
 import type { RootState } from '../../store';
 import { ROUTES } from '../Navigation/routes';
 
-/** Where the start screen leads for the stored sign-in state. */
-function entryRoute(signedIn: boolean, verified: boolean): string {
+type EntryTarget = [route: string, params?: object];
+
+/**
+ * Where the start screen leads for the stored sign-in state. A code sent before a restart opens
+ * Verify Login over Log In, so that back reaches the one screen that can send a new code.
+ */
+function entryTarget(signedIn: boolean, verified: boolean): EntryTarget {
   if (signedIn && verified) {
-    return ROUTES.shipmentList.route;
+    return [ROUTES.shipmentList.route];
   }
-  return signedIn ? ROUTES.verify.route : ROUTES.login.route;
+  if (signedIn) {
+    return [ROUTES.auth.route, { screen: ROUTES.verify.route, initial: false }];
+  }
+  return [ROUTES.login.route];
 }
 
 const selectSignedIn = (state: RootState) => state.userAuth?.signedIn === true;
@@ -23,7 +31,8 @@ export function ConnectedEntry() {
   const verified = useAppSelector(selectVerified);
 
   useEffect(() => {
-    navigation.navigate(entryRoute(signedIn, verified) as never);
+    const [route, params] = entryTarget(signedIn, verified);
+    (navigation.navigate as (name: string, routeParams?: object) => void)(route, params);
   }, [navigation, signedIn, verified]);
 
   return <LoadingView />;

@@ -226,6 +226,31 @@ describe('Log In: regaining focus signs out', () => {
     expect(store.getState().firebase.firebaseEnabled).toBe(false);
   });
 
+  it('after a restart with a code sent: Log In lies below Verify Login, and back there signs out once', async () => {
+    const sent = mockFetch({ status: 200, body: {} });
+    const { store } = await renderApp({
+      preloadedState: {
+        userAuth: {
+          ...defaultState,
+          signedIn: true,
+          userDetails: { ...defaultState.userDetails, cellPhone: '(555) 555-0100' },
+        } as RootState['userAuth'],
+      },
+    });
+    expect(activeRoute()).toBe('Verify Login');
+    expect(sent).toEqual([]);
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    await goBack();
+    expect(activeRoute()).toBe('Log In');
+    expect(signOuts(sent)).toHaveLength(1);
+    expect(store.getState().userAuth).toMatchObject({ signedIn: false, loginType: 'phone' });
+    // A new code can be asked for from here.
+    type('cellPhone', '5555550100');
+    await press('Get verification code');
+    expect(activeRoute()).toBe('Verify Login');
+    expect(signOuts(sent)).toHaveLength(1);
+  });
+
   it('back from Select Carrier keeps the login type and removes the sign-in token', async () => {
     const sent = mockFetch(dispatcherReply([account(11, 'dispatcher'), account(12, 'driver')]));
     const { store } = await logIn('email');

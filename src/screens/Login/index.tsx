@@ -96,11 +96,13 @@ export function Login() {
     [loginType],
   );
 
-  const seen = useRef({ everFocused: focused, focused, signedIn });
+  // Shown at once, the screen starts focused and that is no change of focus; started below
+  // another screen of the stack, its first focus is a return from that screen.
+  const seen = useRef({ focused, signedIn });
   useEffect(() => {
     const before = seen.current;
-    seen.current = { everFocused: before.everFocused || focused, focused, signedIn };
-    if (before.everFocused && !before.focused && focused) {
+    seen.current = { focused, signedIn };
+    if (!before.focused && focused) {
       // Each attempt starts from a signed-out session.
       if (hasSession(store.getState())) {
         signOutSession(store);

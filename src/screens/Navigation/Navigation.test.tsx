@@ -10,6 +10,7 @@ import {
   withTransition,
 } from '../../../test/renderApp';
 import { trackedEvents } from '../../../test/fakes/mixpanel';
+import { mockFetch } from '../../../test/http';
 import { navigationRef } from '../../utils/rootNavigation';
 import { defaultState as userAuthDefaults } from '../../reducers/userAuth';
 import type { RootState } from '../../store';
@@ -36,6 +37,12 @@ const pressTab = (tab: string) =>
   withTransition(() => fireEvent.press(screen.getByLabelText(`Menu item: ${tab}`)));
 
 const eventNames = () => trackedEvents().map(event => event.name);
+
+const authStack = () =>
+  navigationRef
+    .getRootState()
+    ?.routes.find(route => route.name === 'Auth')
+    ?.state?.routes.map(route => route.name);
 
 describe('the entry screen', () => {
   it.each([
@@ -185,7 +192,7 @@ describe('the tab bar', () => {
 });
 
 describe('deep links', () => {
-  const open = async (url: string, signedIn: boolean, verified = signedIn) => {
+  const open = async (url: string | null, signedIn: boolean, verified = signedIn) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
     await renderApp(signedIn, verified);
     await settle();
@@ -216,6 +223,25 @@ describe('deep links', () => {
     await open('kestrova://Auth/forgot-password', false);
     expect(activeRoute()).toBe('Forgot Password');
   });
+
+  it.each<[string, string | null, boolean, string]>([
+    ['a restart with a code sent', null, true, 'Verify Login'],
+    ['a link to Verify Login with a code sent', 'kestrova://Auth/verify', true, 'Verify Login'],
+    ['a link to Forgot Password', 'kestrova://Auth/forgot-password', false, 'Forgot Password'],
+  ])(
+    '%s opens the screen over Log In; back leads there and signs out once',
+    async (_case, url, signedIn, shown) => {
+      const sent = mockFetch({ status: 200, body: {} });
+      await open(url, signedIn, false);
+      expect(authStack()).toEqual(['Log In', shown]);
+      expect(sent).toEqual([]);
+      fireEvent.press(screen.getByLabelText('Back'));
+      await settle();
+      expect(activeRoute()).toBe('Log In');
+      expect(authStack()).toEqual(['Log In']);
+      expect(sent.filter(({ url: sentTo }) => sentTo.includes('sign_out'))).toHaveLength(1);
+    },
+  );
 });
 
 describe('in a browser', () => {

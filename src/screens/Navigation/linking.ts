@@ -7,7 +7,7 @@ import { PREFIX } from '../../constants/navigation';
 import { ROUTES, type RouteKey } from './routes';
 import { NAVIGATOR_TREE, SIGNED_IN_BRANCHES, type Branch, type StackBranch } from './tree';
 
-type PathNode = string | { path: string; screens: Screens };
+type PathNode = string | { path: string; initialRouteName?: string; screens: Screens };
 type Screens = { [route: string]: PathNode };
 
 // A screen's path is its record's, or its route name where the record has none.
@@ -25,7 +25,11 @@ function branchConfig(branch: Branch): PathNode {
     case 'screen':
       return screenPath(branch.screen);
     case 'stack':
-      return { path: branch.name, screens: stackScreens(branch) };
+      return {
+        path: branch.name,
+        ...(branch.linksOverFirst ? { initialRouteName: ROUTES[branch.screens[0]].route } : {}),
+        screens: stackScreens(branch),
+      };
     case 'tabs':
       return {
         path: branch.name,

@@ -10,6 +10,8 @@ export interface StackBranch {
   screens: readonly RouteKey[];
   /** Top screens that hide the tab bar while they show. */
   hideTabBarOn?: readonly string[];
+  /** A link to a later screen opens it over the first one, so that back leads there. */
+  linksOverFirst?: boolean;
 }
 
 export interface TabsBranch {
@@ -43,6 +45,8 @@ export const NAVIGATOR_TREE: readonly Branch[] = [
     name: ROUTES.auth.route,
     preset: 'light',
     screens: ['login', 'verify', 'forgotPassword', 'selectCarrier', 'locationSettings'],
+    // Only Log In can send a new code, and a page reloaded on a later screen is such a link.
+    linksOverFirst: true,
   },
   {
     kind: 'tabs',
