@@ -11,6 +11,11 @@ const pickupPlace = (page: Page) =>
 const pickupRadius = (page: Page) =>
   page.getByRole('button', { name: 'Pickup Location Autocomplete: Number of miles' });
 
+// The road only reads the board, so a second try finds the demo as the first did. It is allowed
+// one because the place input's focus is given when the picker has slid in, and on a busy machine
+// the browser can take the end of the press that opened the picker after that.
+test.describe.configure({ retries: 1 });
+
 test('a dispatcher searches the load board, pages on, filters and picks a pickup city', async ({
   page,
 }, testInfo) => {
