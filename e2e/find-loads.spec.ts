@@ -12,8 +12,8 @@ const pickupRadius = (page: Page) =>
   page.getByRole('button', { name: 'Pickup Location Autocomplete: Number of miles' });
 
 // The road only reads the board, so a second try finds the demo as the first did. It is allowed
-// one because the place input's focus is given when the picker has slid in, and on a busy machine
-// the browser can take the end of the press that opened the picker after that.
+// one because the browser has now and then been seen, right after the unit tests had kept the
+// machine busy, to leave the place input without the focus the picker gives it once it is in.
 test.describe.configure({ retries: 1 });
 
 test('a dispatcher searches the load board, pages on, filters and picks a pickup city', async ({
