@@ -24,6 +24,7 @@ import {
   formatShipment,
   formatShipments,
   getShipmentListOfType,
+  updateDetailReplies,
   updateDetails,
 } from '../utils/shipmentFormatters';
 
@@ -125,6 +126,12 @@ function sectionsOf(node: unknown): ShipmentSection[] {
   return sections;
 }
 
+/** The details cache with the reply laid over the load of its id. */
+const withDetails = (state: ShipmentsState, reply: unknown) => ({
+  details: updateDetails(reply, state),
+  detailReplies: updateDetailReplies(reply, state),
+});
+
 /** The reply as it came: none when the outcome carries no record. */
 const rawReplyOf = (action: AnyAction): unknown => fieldsOf(action.payload).response;
 
@@ -200,7 +207,7 @@ export function shipments(state: ShipmentsState = defaultState, action: AnyActio
       const reply = replyOf(action);
       return {
         ...state,
-        ...updateDetails(reply, state),
+        ...withDetails(state, reply),
         currentShipment: formatShipment(reply as ShipmentRecord),
         isFetchingDetails: false,
       };
@@ -228,7 +235,7 @@ export function shipments(state: ShipmentsState = defaultState, action: AnyActio
     case GET_SHIPMENT_DETAILS_ACTION_TYPES.GET_SHIPMENT_DETAILS_SUCCESS:
       return {
         ...state,
-        ...updateDetails(rawReplyOf(action), state),
+        ...withDetails(state, rawReplyOf(action)),
         isFetchingDetails: false,
         detailsError: null,
       };
@@ -242,7 +249,7 @@ export function shipments(state: ShipmentsState = defaultState, action: AnyActio
     case UPLOAD_PHOTO_ACTION_TYPES.UPLOAD_PHOTO_SUCCESS:
       return {
         ...state,
-        ...updateDetails(rawReplyOf(action), state),
+        ...withDetails(state, rawReplyOf(action)),
         isUpdatingDetails: false,
         detailsError: null,
         detailsSuccess:

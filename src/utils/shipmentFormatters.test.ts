@@ -10,7 +10,9 @@ import {
   getLoadedType,
   getShipmentListOfType,
   shipmentDetailsString,
+  updateDetailReplies,
   updateDetails,
+  type DetailsCache,
 } from './shipmentFormatters';
 import type { ShipmentRecord } from './shipmentRecords';
 
@@ -388,7 +390,7 @@ describe('collectTemperatureAttributes', () => {
         attribute('fixedTempControl', null),
         attribute('flow', 'pulsed'),
       ],
-      [[], { label: 'Flow', value: '' }],
+      [[], { label: 'Flow', value: undefined }],
     ],
   ])('%s', (_case, attributes, expected) => {
     expect(collectTemperatureAttributes(attributes)).toEqual(expected);
@@ -408,12 +410,16 @@ test('the list node gives a tab the carrier loads, then the driver loads', () =>
 
 describe('updateDetails', () => {
   const empty = { details: {}, detailReplies: {} };
+  const afterReply = (reply: unknown, cache: DetailsCache): DetailsCache => ({
+    details: updateDetails(reply, cache),
+    detailReplies: updateDetailReplies(reply, cache),
+  });
 
   test('a later reply is laid over the earlier one and the whole is formatted once', () => {
-    const first = updateDetails(load, empty);
-    const second = updateDetails({ id: '4017', state: 'in_transit', driverName: 'Bo Ray' }, first);
-    expect(Object.keys(second.details)).toEqual(['4017']);
-    expect(second.details['4017']).toMatchObject({
+    const first = afterReply(load, empty);
+    const second = afterReply({ id: '4017', state: 'in_transit', driverName: 'Bo Ray' }, first);
+    expect(Object.keys(second.details ?? {})).toEqual(['4017']);
+    expect(second.details?.['4017']).toMatchObject({
       state: 'in_transit',
       driverName: 'Driver: Bo Ray',
       totalMiles: '1,235 total miles',
@@ -424,7 +430,7 @@ describe('updateDetails', () => {
       totalCount: 3,
       statusLabel: 'In transit',
     });
-    expect(second.detailReplies['4017']).toEqual({
+    expect(second.detailReplies?.['4017']).toEqual({
       ...load,
       id: '4017',
       state: 'in_transit',
@@ -432,9 +438,17 @@ describe('updateDetails', () => {
     });
   });
 
-  test('a reply without an id leaves the cache; no reply at all empties it', () => {
-    const cache = updateDetails(load, empty);
-    expect(updateDetails({ state: 'delivered' }, cache)).toBe(cache);
-    expect(updateDetails(undefined, cache)).toEqual(empty);
+  test('gives the new details map: a reply without an id leaves it, no reply empties it', () => {
+    const cache = afterReply(load, empty);
+    expect(updateDetails({ state: 'delivered' }, cache)).toBe(cache.details);
+    expect(updateDetailReplies({ state: 'delivered' }, cache)).toBe(cache.detailReplies);
+    expect(updateDetails(undefined, cache)).toEqual({});
+    expect(updateDetailReplies(undefined, cache)).toEqual({});
+  });
+
+  test('a slice holding only the drawn details takes the reply as the first one of its id', () => {
+    const details = updateDetails({ id: 8, miles: 12 }, { details: {} });
+    expect(Object.keys(details)).toEqual(['8']);
+    expect(details['8']).toMatchObject({ id: 8, miles: '12 mi', totalMiles: '12 total miles' });
   });
 });

@@ -119,6 +119,12 @@ export interface TemperatureSetting {
   value: string;
 }
 
+/** The air flow of a refrigerated load; no value for a flow the table does not name. */
+export interface TemperatureFlow {
+  label: string;
+  value: string | undefined;
+}
+
 /** An attribute's value as shown after its label; none when it holds no value. */
 const attributeText = (entry: EquipmentAttribute | undefined): string | undefined => {
   const text = textOf(entry?.value).trim();
@@ -139,7 +145,7 @@ export function temperatureControlType(attributes: unknown): string | undefined 
  */
 export function collectTemperatureAttributes(
   attributes: unknown,
-): [TemperatureSetting[], TemperatureSetting | undefined] {
+): [TemperatureSetting[], TemperatureFlow | undefined] {
   const controlType = temperatureControlType(attributes);
   if (controlType === undefined) {
     return [[], undefined];
@@ -152,11 +158,13 @@ export function collectTemperatureAttributes(
       settings.push({ label: TEMPERATURE_LABELS[name], value: `${value}${degree}` });
     }
   });
-  // A flow the table does not name still shows its label, with no value.
+  // A flow the table does not name is still a flow: its label, with no value.
   const flowEntry = getAttributeByLabel(attributes, FLOW_KEY);
   const flowValue = attributeText(flowEntry);
   const flowText =
-    flowValue !== undefined && Object.hasOwn(FLOW_TYPES, flowValue) ? FLOW_TYPES[flowValue] : '';
+    flowValue !== undefined && Object.hasOwn(FLOW_TYPES, flowValue)
+      ? FLOW_TYPES[flowValue]
+      : undefined;
   return [settings, flowEntry ? { label: TEMPERATURE_LABELS.flow, value: flowText } : undefined];
 }
 
@@ -317,31 +325,55 @@ export function formatShipments(records: unknown): FormattedShipment[] {
   return recordsOf(records).map(record => formatShipment(record as ShipmentRecord, now));
 }
 
-/** The load-details cache: each load as drawn, and the raw replies it was formatted from. */
+/** The part of the `shipments` slice the load-details cache lives in. */
 export interface DetailsCache {
-  details: Record<string, FormattedShipment>;
-  detailReplies: Record<string, ShipmentRecord>;
+  /** Each load as drawn, by id. */
+  details?: Record<string, FormattedShipment>;
+  /** The raw replies `details` was formatted from, by id. */
+  detailReplies?: Record<string, ShipmentRecord>;
 }
 
 const idKeyOf = (id: unknown): string | undefined => (isShipmentId(id) ? String(id) : undefined);
 
+/** The raw replies of the load laid over one another: the earlier ones, then this reply. */
+function mergedReply(reply: Record<string, unknown>, key: string, cache: DetailsCache) {
+  const replies = fieldsOf(cache.detailReplies);
+  const earlier = Object.hasOwn(replies, key) ? fieldsOf(replies[key]) : {};
+  return { ...earlier, ...reply } as ShipmentRecord;
+}
+
 /**
- * Lays a reply over the cached load of its id. The raw replies are merged and the result formatted
- * once, so fields only an earlier reply carried survive and nothing is formatted twice. A reply
- * without an id leaves the cache as it is; no reply at all empties it.
+ * The new `details` map: the reply laid over the cached load of its id. The raw replies are merged
+ * and the result formatted once, so fields only an earlier reply carried survive and nothing is
+ * formatted twice. A reply without an id leaves the map as it is; no reply at all empties it.
  */
-export function updateDetails(reply: unknown, cache: DetailsCache): DetailsCache {
+export function updateDetails(
+  reply: unknown,
+  cache: DetailsCache,
+): Record<string, FormattedShipment> {
+  const details = cache.details ?? {};
   if (!isRecord(reply)) {
-    return { details: {}, detailReplies: {} };
+    return {};
   }
   const key = idKeyOf(reply.id);
   if (key === undefined) {
-    return cache;
+    return details;
   }
-  const earlier = Object.hasOwn(cache.detailReplies, key) ? cache.detailReplies[key] : {};
-  const merged: ShipmentRecord = { ...earlier, ...reply };
-  return {
-    details: { ...cache.details, [key]: formatShipment(merged) },
-    detailReplies: { ...cache.detailReplies, [key]: merged },
-  };
+  return { ...details, [key]: formatShipment(mergedReply(reply, key, cache)) };
+}
+
+/** The raw replies kept beside `details`, following `updateDetails` step for step. */
+export function updateDetailReplies(
+  reply: unknown,
+  cache: DetailsCache,
+): Record<string, ShipmentRecord> {
+  const replies = cache.detailReplies ?? {};
+  if (!isRecord(reply)) {
+    return {};
+  }
+  const key = idKeyOf(reply.id);
+  if (key === undefined) {
+    return replies;
+  }
+  return { ...replies, [key]: mergedReply(reply, key, cache) };
 }

@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { middot } from '../../../constants/dateFormats';
-import type { TemperatureSetting } from '../../../utils/shipmentFormatters';
+import type { TemperatureFlow, TemperatureSetting } from '../../../utils/shipmentFormatters';
 import { P } from '../../atoms/StyledText';
 
 export interface TemperaturesProps {
   temperatureAttributes?: readonly TemperatureSetting[];
-  flow?: TemperatureSetting;
+  flow?: TemperatureFlow;
 }
 
 const styles = StyleSheet.create({
@@ -32,7 +32,7 @@ export const Temperatures = memo(function Temperatures({
       ) : null}
       {flow ? (
         <View style={styles.row}>
-          <P>{`${flow.label}: ${flow.value}`}</P>
+          <P>{`${flow.label}: ${flow.value ?? ''}`}</P>
         </View>
       ) : null}
     </>
