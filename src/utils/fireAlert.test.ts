@@ -40,6 +40,12 @@ describe('fireAlert', () => {
     });
   });
 
+  it.each([undefined, null])('given %p shows the defaults like an empty record', options => {
+    expect(() => fireAlert(options)).not.toThrow();
+    const { title, message, buttons } = shown();
+    expect([title, message, buttons.map(button => button.text)]).toEqual(['Alert!', '', ['OK']]);
+  });
+
   it.each`
     cancelButton | texts
     ${''}        | ${['OK']}

@@ -13,8 +13,9 @@ export interface AlertOptions {
  * Shows a system alert that only a button can close. Resolves true for the first button and
  * false for the cancel button, after reporting the choice.
  */
-export function fireAlert(options: AlertOptions = {}): Promise<boolean> {
-  const { title = 'Alert!', instructions = '', okButton = 'OK', cancelButton } = options;
+export function fireAlert(options?: AlertOptions | null): Promise<boolean> {
+  // No options at all (also null) is the empty record: every default applies.
+  const { title = 'Alert!', instructions = '', okButton = 'OK', cancelButton } = options ?? {};
   return new Promise(resolve => {
     const answer = (confirmed: boolean) => () => {
       EVENTS.OPENED_ALERT.track({ title, instructions, okButton, cancelButton, confirmed });

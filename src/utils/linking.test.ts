@@ -144,6 +144,11 @@ describe('openMap', () => {
     await expect(openMap({ latitude, longitude, fullAddress: 'Dock' })).resolves.toBe(false);
     expect(canOpen).not.toHaveBeenCalled();
   });
+
+  it.each([undefined, null])('settles with false and opens nothing when given %p', async place => {
+    await expect(openMap(place)).resolves.toBe(false);
+    expect(canOpen).not.toHaveBeenCalled();
+  });
 });
 
 describe('openAppStore', () => {

@@ -77,8 +77,9 @@ function mapLabelOf(text: string): string {
   return text.replace(/[#&%]/g, character => MAP_LABEL_ESCAPES[character]);
 }
 
-/** Opens the phone's map at a position; false when there is no position to show. */
-export async function openMap({ latitude, longitude, fullAddress }: MapPlace): Promise<boolean> {
+/** Opens the phone's map at a position; false when there is no position (or no place) to show. */
+export async function openMap(place?: MapPlace | null): Promise<boolean> {
+  const { latitude, longitude, fullAddress } = place ?? {};
   if (!latitude || !longitude) {
     return false;
   }
