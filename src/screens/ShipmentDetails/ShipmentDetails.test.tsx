@@ -214,15 +214,17 @@ describe('the load details', () => {
   });
 });
 
+/** Bidding and booking released for everyone. */
+const released = {
+  bidsReleaseV1: { name: 'bidsReleaseV1', value: true },
+  bookLoadReleaseV1: { name: 'bookLoadReleaseV1', value: true },
+};
+const flagsOn = {
+  featureFlags: { flags: released, userFlags: {}, globalFlags: released },
+} as Partial<RootState>;
+
 describe('the action at the bottom, by status and viewer', () => {
   const OTHER_DRIVER: UserDetails = { ...DRIVER, id: 6, authenticationToken: 'token-6' };
-  const released = {
-    bidsReleaseV1: { name: 'bidsReleaseV1', value: true },
-    bookLoadReleaseV1: { name: 'bookLoadReleaseV1', value: true },
-  };
-  const flagsOn = {
-    featureFlags: { flags: released, userFlags: {}, globalFlags: released },
-  } as Partial<RootState>;
 
   /** What the drawer offers: its buttons by test id, the status button by its title. */
   function offered(): string {
@@ -521,13 +523,6 @@ describe('bidding and booking', () => {
     loadRecord({ id: 42, state: 'tendered', listRate: 2400, ratePerMile: 2.48, ...fields });
   const BIDS = /\/mobile\/bids(\/\d+)?\?/;
   const CHECK = /\/mobile\/shipments\/42\/carrier_insurance_match\/77\?/;
-  const released = {
-    bidsReleaseV1: { name: 'bidsReleaseV1', value: true },
-    bookLoadReleaseV1: { name: 'bookLoadReleaseV1', value: true },
-  };
-  const flagsOn = {
-    featureFlags: { flags: released, userFlags: {}, globalFlags: released },
-  } as Partial<RootState>;
   const asDispatcher = (load: ShipmentRecord, routes: Route[] = []) =>
     openDetails(load, { user: DISPATCHER, state: flagsOn, routes });
 
