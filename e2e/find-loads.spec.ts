@@ -11,11 +11,6 @@ const pickupPlace = (page: Page) =>
 const pickupRadius = (page: Page) =>
   page.getByRole('button', { name: 'Pickup Location Autocomplete: Number of miles' });
 
-// The road only reads the board, so a second try finds the demo as the first did. It is allowed
-// one because the browser has now and then been seen, right after the unit tests had kept the
-// machine busy, to leave the place input without the focus the picker gives it once it is in.
-test.describe.configure({ retries: 1 });
-
 test('a dispatcher searches the load board, pages on, filters and picks a pickup city', async ({
   page,
 }, testInfo) => {
@@ -54,6 +49,13 @@ test('a dispatcher searches the load board, pages on, filters and picks a pickup
   // A place chosen through the picker searches again, with the radius the app config gives.
   await expect(pickupRadius(page)).toHaveCount(0);
   await press(pickupPlace(page));
+  await expect(page.getByPlaceholder('Pickup')).toBeFocused();
+  // A list that scrolls, the results still gliding up behind the picker too, leaves it the focus.
+  await page.evaluate(() =>
+    document
+      .querySelectorAll('[data-testid="ul-test-id"]')
+      .forEach(list => list.dispatchEvent(new Event('scroll'))),
+  );
   await expect(page.getByPlaceholder('Pickup')).toBeFocused();
   await page.getByPlaceholder('Pickup').fill('Chicago, IL');
   await press(page.getByText('Chicago, Illinois', { exact: true }));
