@@ -4,6 +4,7 @@ import type { Bid, BidInput } from '../../../actions/bids';
 import { BID_AMOUNT_ERROR } from '../../../constants/bidsMessaging';
 import { buttons, layoutStyles, theme, typography } from '../../../styles';
 import { isPresent } from '../../../utils/isPresent';
+import { KEYBOARD_DISMISS_MODE } from '../../../utils/keyboard';
 import { SwitchCarrierButton } from '../../molecules/SwitchCarrierButton';
 import { Button } from '../../atoms/Buttons';
 import { Hr } from '../../atoms/HorizontalRule';
@@ -95,7 +96,7 @@ export const BidForm = memo(function BidForm({
   };
 
   return (
-    <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+    <ScrollView keyboardDismissMode={KEYBOARD_DISMISS_MODE} keyboardShouldPersistTaps="handled">
       <View style={styles.header}>
         <Button variant="text" title="Cancel" analyticsID="BidForm Cancel" onPress={onCancel} />
         <P style={bold}>{title}</P>

@@ -3,6 +3,7 @@ import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-nativ
 import { KeyboardAwareScroll } from '../../../services/keyboardAwareScroll';
 import { layoutStyles } from '../../../styles';
 import type { TextInputReport } from '../../atoms/TextInput';
+import { KEYBOARD_DISMISS_MODE } from '../../../utils/keyboard';
 import { LayoutButtons } from '../../molecules/LayoutButton';
 import { LayoutHeader } from '../../molecules/LayoutHeader';
 import { LayoutInput } from '../../molecules/LayoutInput';
@@ -117,7 +118,7 @@ export const InputLayout = memo(function InputLayout({
       scrollEnabled={false}
       enableOnAndroid={false}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={KEYBOARD_DISMISS_MODE}
     >
       {content}
     </KeyboardAwareScroll>

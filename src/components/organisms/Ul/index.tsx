@@ -20,6 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { theme } from '../../../styles';
+import { KEYBOARD_DISMISS_MODE } from '../../../utils/keyboard';
 import { Hr } from '../../atoms/HorizontalRule';
 import { Lh, type ListSection } from '../../atoms/Lh';
 import { Spinner } from '../../atoms/Spinner';
@@ -37,10 +38,6 @@ const WINDOW_SIZE = 120;
 const REFRESH_COLOR = theme.colors.interactive;
 // With a list header, scrolling to the first row overshoots so that the header shows too.
 const HEADER_OVERSHOOT = 99999;
-// A drag hides the keyboard on the phones. A browser's scroll view would instead take the focus
-// away at any scroll, one the list makes itself too: a "Back to top" still gliding on the screen
-// below would take it from the field of the screen just opened over it.
-const KEYBOARD_DISMISS_MODE = Platform.OS === 'web' ? 'none' : 'on-drag';
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 type Section<T> = ListSection<T> & Record<string, unknown>;
