@@ -1,8 +1,6 @@
 import { SETTINGS } from '../constants/settings';
 import type { FormattedPodFile } from './shipmentRecords';
 
-// A whole https address: a host, and no blank or control character anywhere.
-const SECURE_ADDRESS = /^https:\/\/[^\s/?#@]+(?:[/?#][^\s]*)?$/i;
 // eslint-disable-next-line no-control-regex
 const CONTROL_CHARACTER = /[\u0000-\u001F\u007F]/;
 // A whole web address read as text: its scheme and its authority, which holds no user name.
@@ -44,11 +42,8 @@ export function isOpenableDocumentUrl(
   if (typeof url !== 'string' || CONTROL_CHARACTER.test(url)) {
     return false;
   }
-  if (SECURE_ADDRESS.test(url)) {
-    return true;
-  }
   const origin = originOf(url);
-  return origin !== null && origin === originOf(apiBase);
+  return origin !== null && (origin.startsWith('https://') || origin === originOf(apiBase));
 }
 
 export interface OpenableDocument extends FormattedPodFile {
