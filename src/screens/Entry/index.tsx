@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LoadingView } from '../../components/molecules/LoadingView';
 import { useAppSelector } from '../../store';
 import type { RootState } from '../../store';
@@ -26,13 +26,13 @@ const selectVerified = (state: RootState) => state.userAuth?.verified === true;
 
 /** The start screen: a loading view that leads on by the user's sign-in state. */
 export function ConnectedEntry() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const signedIn = useAppSelector(selectSignedIn);
   const verified = useAppSelector(selectVerified);
 
   useEffect(() => {
     const [route, params] = entryTarget(signedIn, verified);
-    (navigation.navigate as (name: string, routeParams?: object) => void)(route, params);
+    navigation.navigate(route, params);
   }, [navigation, signedIn, verified]);
 
   return <LoadingView />;
