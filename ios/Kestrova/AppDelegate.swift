@@ -4,6 +4,7 @@ import React_RCTAppDelegate
 import ReactAppDependencyProvider
 import FirebaseCore
 import RNBootSplash
+import TSBackgroundFetch
 
 @main
 class AppDelegate: UIResponder, UIApplicationDelegate {
@@ -28,6 +29,10 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     // Reads GoogleService-Info.plist, which each builder adds (not committed).
     FirebaseApp.configure()
 
+    // Registers the location tracker's background task (BGTaskSchedulerPermittedIdentifiers in
+    // Info.plist); iOS accepts that only before launching ends.
+    TSBackgroundFetch.sharedInstance().didFinishLaunching()
+
     factory.startReactNative(
       withModuleName: "Kestrova",
       in: window,
@@ -48,11 +53,11 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
 }
 
 class ReactNativeDelegate: RCTDefaultReactNativeFactoryDelegate {
-  // Keeps the launch screen over the app until JavaScript hides it. No splash assets were
-  // generated, so it reuses the app's own launch storyboard.
+  // Keeps the launch screen (BootSplash.storyboard, made by the splash library's generator) over
+  // the app until JavaScript hides it.
   override func customize(_ rootView: RCTRootView) {
     super.customize(rootView)
-    RNBootSplash.initWithStoryboard("LaunchScreen", rootView: rootView)
+    RNBootSplash.initWithStoryboard("BootSplash", rootView: rootView)
   }
 
   override func sourceURL(for bridge: RCTBridge) -> URL? {
