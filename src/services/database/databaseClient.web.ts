@@ -289,12 +289,18 @@ export function createDatabaseClient({
   };
 
   const auth: DatabaseAuthService = {
-    signInAnonymously() {
+    signInAnonymously(authToken) {
       if (session) {
         return Promise.resolve();
       }
+      if (!authToken) {
+        return Promise.reject({
+          code: 'auth/invalid-credential',
+          message: 'The database opens for a signed-in person only.',
+        });
+      }
       if (!signingIn) {
-        const { id, answer } = request({ op: 'signIn' });
+        const { id, answer } = request({ op: 'signIn', token: authToken });
         signingIn = withTimeLimit(id, answer, signInTimeoutMs)
           .then(result => {
             if (!isSession(result)) {

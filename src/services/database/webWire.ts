@@ -16,7 +16,8 @@ export interface WireSession {
 }
 
 export type ClientMessage =
-  | { op: 'signIn'; id: number }
+  /** `token`: the app's sign-in token, naming the person the session is opened for. */
+  | { op: 'signIn'; id: number; token: string }
   | { op: 'resume'; id: number; session: string }
   | { op: 'signOut'; id: number }
   | { op: 'get'; id: number; path: string }
