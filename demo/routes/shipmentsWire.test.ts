@@ -262,7 +262,10 @@ describe('a driver viewing the POD of a completed load', () => {
     );
     const urls = (load.podFiles ?? []).map(file => String(file.fileUrl));
     urls.forEach((url, index) =>
-      assert.match(url, new RegExp(`^${DEMO_ORIGIN}/signed/[^/]+/files/pod/48105/${index + 1}\\.jpg$`)),
+      assert.match(
+        url,
+        new RegExp(`^${DEMO_ORIGIN}/signed/[^/]+/files/pod/48105/${index + 1}\\.jpg$`),
+      ),
     );
     // The web app opens both: they are on its own API's server.
     assert.equal(openableDocuments(load.podFiles, `${DEMO_ORIGIN}/`).length, 2);
