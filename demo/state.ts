@@ -58,8 +58,8 @@ export interface DemoState {
   tokens: Map<string, number>;
   /** Phones (digits only) that were sent a code not yet used, with the wrong tries made at it. */
   codesSent: Map<string, { wrongTries: number }>;
-  /** Database session secret to its uid and the sign-in token of the person it is open for. */
-  databaseSessions: Map<string, { uid: string; token: string }>;
+  /** Database session secret to its uid and the sign-in token of its person, once named. */
+  databaseSessions: Map<string, { uid: string; token: string | null }>;
   /** Location-service token to the account's id. */
   locationTokens: Map<string, number>;
   locations: LocationReport[];

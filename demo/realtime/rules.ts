@@ -1,13 +1,15 @@
 /**
- * What a database session may read and write: the person it was opened for sees the app's
- * configuration, the global flags and their own users' nodes (their loads and their carrier's
- * bids), and writes only where the app writes, as that person.
+ * What a database session may read and write: every session reads the app's configuration and
+ * the global flags; once it names its person, their own users' nodes (their loads and their
+ * carrier's bids) too, and it writes only where the app writes, as that person.
  */
 import type { Person } from '../data/accounts';
 import { isFields } from '../http/input';
 
 /** The person a session was opened for, as the rules need them. */
 export interface Reader {
+  /** Whether the session has named its person: an anonymous one writes nothing. */
+  named: boolean;
   /** The database ids of the person and of each of their carrier accounts. */
   uuids: ReadonlySet<string>;
   /** The user ids a position of theirs may name: the person's and their accounts'. */
@@ -18,8 +20,17 @@ export interface Reader {
 /** The person's own database id, the one the user record carries before an account is chosen. */
 export const personUuid = (person: Person) => `person-${person.id}`;
 
+/** A session no person is named for yet: the user has asked for a code, not yet entered it. */
+export const ANONYMOUS_READER: Reader = {
+  named: false,
+  uuids: new Set(),
+  userIds: new Set(),
+  mayEnableFlags: false,
+};
+
 export function readerOf(person: Person): Reader {
   return {
+    named: true,
     uuids: new Set([personUuid(person), ...person.accounts.map(account => account.uuid)]),
     userIds: new Set([String(person.id), ...person.accounts.map(account => String(account.id))]),
     mayEnableFlags: person.permissions.canEnableIndividualFlag,
@@ -71,6 +82,9 @@ export function writeRefusal(
 ): string | null {
   const [root, group, id, flagId] = keys;
   const path = keys.join('/');
+  if (!reader.named) {
+    return 'Log in first: the database takes writes from a signed-in person only.';
+  }
   if (root === 'driver_locations' && keys.length === 2) {
     if (exists) {
       return 'A position is written once, as a new child of "driver_locations".';

@@ -85,14 +85,14 @@ const settle = (ms = 50) => new Promise(resolve => setTimeout(resolve, ms));
 
 const codeOf = (error: unknown) => (error as { code?: string }).code;
 
-/** A database client whose session is opened for the person signed in through the API. */
+/** A database client whose session names the person signed in through the API. */
 async function signedInClient(
   signIn: () => Promise<Record<string, string>>,
   sessions: SessionStore = memorySessions(),
 ) {
   const headers = await signIn();
   const made = client(sessions);
-  await made.auth.signInAnonymously(headers['x-user-token']);
+  await made.auth.signInAnonymously(() => headers['x-user-token']);
   return { ...made, headers };
 }
 
@@ -120,15 +120,33 @@ async function rawSocket() {
 }
 
 describe('the realtime database over its socket', () => {
-  test('refuses everything before the session signs in, and a sign-in without a signed-in person', async () => {
-    const { database, auth } = client();
+  test('refuses everything before the session signs in', async () => {
+    const { database } = client();
     const current = listen(database, 'app_config');
     await assert.rejects(database.get('app_config'), { code: 'database/permission-denied' });
     assert.deepEqual(current.cancels.map(codeOf), ['database/permission-denied']);
-    await assert.rejects(auth.signInAnonymously('no-such-token'), {
-      code: 'auth/invalid-credential',
+  });
+
+  test("a session that names no person, or one whose sign-in ended, reads what everyone may and no one's nodes", async () => {
+    // The app signs in once a code is asked for, before the user is verified.
+    let token: string | undefined;
+    const { database, auth } = client();
+    await auth.signInAnonymously(() => token);
+    assert.equal(await database.get('app_config/android_latest_app_version'), '1.0');
+    await database.get('feature_flags/global_flags');
+    await assert.rejects(database.get('users/demo-driver-dana'), {
+      code: 'database/permission-denied',
     });
-    await assert.rejects(auth.signInAnonymously(), { code: 'auth/invalid-credential' });
+    await assert.rejects(database.push('driver_locations', { latitude: 1, longitude: 2 }), {
+      code: 'database/permission-denied',
+    });
+    token = 'no-such-token';
+    await assert.rejects(database.get('users/demo-driver-dana'), {
+      code: 'database/permission-denied',
+    });
+    // Once verified, the same session reads the person's nodes.
+    token = (await dana())['x-user-token'];
+    await database.get('users/demo-driver-dana');
   });
 
   test("pushes a status update made through the API to the driver's current load", async () => {
@@ -346,7 +364,9 @@ describe('the realtime database over its socket', () => {
   test('requests of the wrong shape get a refusal, not a failure', async () => {
     const raw = await rawSocket();
     const refusals = [
-      { op: 'signIn', id: 1, token: { toString: 1 } },
+      { op: 'authenticate', id: 1, token: 'no session yet' },
+      { op: 'signIn', id: 6 },
+      { op: 'authenticate', id: 7, token: { toString: 1 } },
       { op: 'resume', id: 2, session: { toString: 1 } },
       { op: 'resume', id: 3 },
       { op: 'get', id: 4, path: { toString: 1 } },
@@ -354,6 +374,9 @@ describe('the realtime database over its socket', () => {
     ];
     for (const message of refusals) {
       const reply = await raw.ask(message);
+      if (message.op === 'signIn') {
+        continue;
+      }
       assert.equal(reply.op, 'error');
       assert.match(String((reply.error as { code: string }).code), /^(database|auth)\//);
       assert.notEqual((reply.error as { code: string }).code, 'database/internal');

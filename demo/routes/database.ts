@@ -2,17 +2,18 @@
  * The realtime database over a WebSocket: sessions, reads, writes and subscriptions pushed on
  * every change. The messages are those of src/services/database/webWire.ts.
  *
- * A session is opened for the person whose sign-in token the app sends with its `signIn`, and
- * lasts until its own sign-out or that person's sign-out from the API. It reads and writes
- * what that person may (realtime/rules.ts), checked at every request and every pushed value.
+ * A session is signed in anonymously, as the app does once a code is asked for, and reads then
+ * what everyone may: the app's configuration and the global flags. Once the app holds the
+ * user's sign-in token it names the person with it (`authenticate`), and the session reads and
+ * writes what that person may (realtime/rules.ts), until its own sign-out or that person's
+ * sign-out from the API. The rights are checked at every request and every pushed value.
  */
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { WebSocket } from 'ws';
 import type { ClientMessage, ServerMessage, WireError } from '../../src/services/database/webWire';
-import type { Person } from '../data/accounts';
 import { isFields } from '../http/input';
-import { mayRead, readerOf, writeRefusal, type Reader } from '../realtime/rules';
+import { ANONYMOUS_READER, mayRead, readerOf, writeRefusal, type Reader } from '../realtime/rules';
 import { keysOf, PathError, type Snapshot } from '../realtime/tree';
 import type { DemoState } from '../state';
 
@@ -71,13 +72,18 @@ const valueMessage = (id: number, snapshot: Snapshot) =>
   `{"op":"value","id":${id},"value":${snapshot.json()}}`;
 
 export function databaseRoutes(app: FastifyInstance, state: DemoState): void {
-  /** The person the session is open for; none once it or their sign-in has ended. */
-  const ownerOf = (session: string | null): Person | undefined => {
+  /** What the session may do; none once it, or the sign-in of its person, has ended. */
+  const readerFor = (session: string | null): Reader | undefined => {
     const held = session === null ? undefined : state.databaseSessions.get(session);
-    const personId = held ? state.tokens.get(held.token) : undefined;
-    return personId === undefined
-      ? undefined
-      : state.people.find(person => person.id === personId && !person.refusal);
+    if (!held) {
+      return undefined;
+    }
+    if (held.token === null) {
+      return ANONYMOUS_READER;
+    }
+    const personId = state.tokens.get(held.token);
+    const person = state.people.find(entry => entry.id === personId && !entry.refusal);
+    return person ? readerOf(person) : undefined;
   };
 
   app.get(DATABASE_PATH, { websocket: true }, (socket: WebSocket) => {
@@ -96,11 +102,11 @@ export function databaseRoutes(app: FastifyInstance, state: DemoState): void {
       [...subscriptions.keys()].forEach(id => closeSubscription(id, error));
 
     const reader = (): Reader => {
-      const owner = ownerOf(session);
-      if (!owner) {
+      const rights = readerFor(session);
+      if (!rights) {
         throw denied(session ? 'The session has ended.' : 'Sign in to the database first.');
       }
-      return readerOf(owner);
+      return rights;
     };
 
     const readable = (keys: string[]): string => {
@@ -124,22 +130,30 @@ export function databaseRoutes(app: FastifyInstance, state: DemoState): void {
     const answer = (message: ClientMessage): unknown => {
       switch (message.op) {
         case 'signIn': {
+          const uid = randomUUID();
+          session = randomBytes(24).toString('base64url');
+          state.databaseSessions.set(session, { uid, token: null });
+          return { uid, session };
+        }
+        case 'authenticate': {
           const token = textOf(message, 'token');
+          const held = session === null ? undefined : state.databaseSessions.get(session);
+          if (!held || !readerFor(session)) {
+            throw denied(session ? 'The session has ended.' : 'Sign in to the database first.');
+          }
           if (!state.tokens.has(token)) {
             throw new Refusal({
               code: 'auth/invalid-credential',
-              message: 'Sign in to the app first: the database opens for a signed-in person.',
+              message: 'That sign-in has ended. Please log in again.',
             });
           }
-          const uid = randomUUID();
-          session = randomBytes(24).toString('base64url');
-          state.databaseSessions.set(session, { uid, token });
-          return { uid, session };
+          held.token = token;
+          return undefined;
         }
         case 'resume': {
           const resumed = textOf(message, 'session');
           const held = state.databaseSessions.get(resumed);
-          if (!held || !ownerOf(resumed)) {
+          if (!held || !readerFor(resumed)) {
             throw new Refusal({
               code: 'auth/user-token-expired',
               message: 'The session has ended.',
@@ -206,8 +220,8 @@ export function databaseRoutes(app: FastifyInstance, state: DemoState): void {
       subscriptions.set(id, () => undefined);
       const unsubscribe = state.tree.subscribe(key, snapshot => {
         // The right to read is checked again at each value: a sign-out ends it at once.
-        const owner = opened === session ? ownerOf(session) : undefined;
-        if (!owner || !mayRead(readerOf(owner), keys)) {
+        const rights = opened === session ? readerFor(session) : undefined;
+        if (!rights || !mayRead(rights, keys)) {
           closeSubscription(id, { code: 'database/permission-denied', message: 'Signed out.' });
           return;
         }

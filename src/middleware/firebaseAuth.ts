@@ -50,7 +50,7 @@ const isSessionWork = (action: AnyAction): boolean =>
   (action.payload as RequestPayload | undefined)?.firebaseAuth === true;
 
 /** Chain link 3: signs the database session in (with push permission and token) and out. */
-/** The signed-in user's token, which the session is opened with. */
+/** The signed-in user's token, which names the person the database session is for. */
 function authTokenOf(state: unknown): string | undefined {
   const user = (state as { userAuth?: { userDetails?: Record<string, unknown> | null } } | null)
     ?.userAuth?.userDetails;
@@ -82,7 +82,7 @@ export const firebaseAuth: Link =
 
     const signIn = async () => {
       try {
-        await databaseAuth.signInAnonymously(authTokenOf(getState()));
+        await databaseAuth.signInAnonymously(() => authTokenOf(getState()));
       } catch {
         next(actionWith({ type: failureType }, action));
         return;
