@@ -12,7 +12,6 @@ import {
   call,
   DANA_PHONE,
   type Demo,
-  KAI_PHONE,
   MORGAN_EMAIL,
   RILEY_EMAIL,
   signInByEmail,
