@@ -26,8 +26,7 @@ export interface PodUpload {
   accountId: number;
   shipmentId: number;
   keys: string[];
-  /** The paths under /files of the pictures, in the order of their keys (the inspection routes
-   * give them as addresses signed for the uploader). */
+  /** The paths under /files of the pictures, in the order of their keys. */
   files: string[];
 }
 
