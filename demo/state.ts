@@ -91,7 +91,7 @@ function urlHost(host: string): string {
 export function createDemoState(settings: DemoSettings, now: () => number = Date.now): DemoState {
   const started = now();
   let lastId = 60000;
-  return {
+  const state: DemoState = {
     settings,
     now,
     people: structuredClone([...PEOPLE]),
@@ -107,12 +107,9 @@ export function createDemoState(settings: DemoSettings, now: () => number = Date
     signatures: [],
     files: seedFiles(),
     fileKey: randomBytes(32),
-    address() {
-      return (
-        settings.publicAddress ??
-        `http://${urlHost(settings.host)}:${this.listeningPort ?? settings.port}`
-      );
-    },
+    address: () =>
+      settings.publicAddress ??
+      `http://${urlHost(settings.host)}:${state.listeningPort ?? settings.port}`,
     listeningPort: null,
     podUploads: [],
     tree: new RealtimeTree({ app_config: APP_CONFIG, feature_flags: FEATURE_FLAGS }),
@@ -121,4 +118,5 @@ export function createDemoState(settings: DemoSettings, now: () => number = Date
       return lastId;
     },
   };
+  return state;
 }
