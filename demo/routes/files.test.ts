@@ -61,7 +61,8 @@ describe('POD files', () => {
     const { pathname } = new URL(address);
     const [, , grant] = pathname.split('/');
     const [accountId, expires, signature] = grant.split('.');
-    const flipped = `${signature.slice(0, -1)}${signature.endsWith('A') ? 'B' : 'A'}`;
+    // The first character: the last one holds bits that no byte keeps.
+    const flipped = `${signature.startsWith('A') ? 'B' : 'A'}${signature.slice(1)}`;
     const refused: Array<[string, string]> = [
       ['the bare path', FILE],
       ['a changed signature', pathname.replace(signature, flipped)],
