@@ -20,13 +20,14 @@ async function main(): Promise<void> {
         console.log(failure ?? 'App rebuilt: reload the page.'),
       )
     : null;
-  const { app } = await buildDemoServer({
+  const { app, state } = await buildDemoServer({
     settings,
     appRoot,
     logger: process.env.KESTROVA_DEMO_LOG === '1',
   });
-  const address = await app.listen({ host: settings.host, port: settings.port });
-  console.log(describeDemo(address, settings));
+  await app.listen({ host: settings.host, port: settings.port });
+  // The address its files are served at: the app opens them only on its own page's address.
+  console.log(describeDemo(state.address(), settings));
   const stop = async () => {
     await stopWatching?.();
     await app.close();

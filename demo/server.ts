@@ -64,6 +64,14 @@ export async function buildDemoServer(
     return reply.status(500).send({ error: 'The demo back-end failed on this request.' });
   });
 
+  // The demo's own address, which the files' addresses are built on, takes the port it got.
+  app.addHook('onListen', async () => {
+    const bound = app.server.address();
+    if (bound && typeof bound === 'object') {
+      state.listeningPort = bound.port;
+    }
+  });
+
   const appServed = Boolean(options.appRoot && existsSync(options.appRoot));
   app.setNotFoundHandler(notFound(appServed));
 

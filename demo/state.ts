@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import {
   CARRIERS,
   EMPLOYEES,
@@ -7,7 +8,7 @@ import {
   type Person,
 } from './data/accounts';
 import { seedBids, type DemoBid } from './data/bids';
-import { seedFiles } from './data/files';
+import { seedFiles, type StoredFile } from './data/files';
 import { seedLoads, type DemoLoad } from './data/loads';
 import { APP_CONFIG, FEATURE_FLAGS } from './data/realtime';
 import { RealtimeTree } from './realtime/tree';
@@ -54,24 +55,43 @@ export interface DemoState {
   bids: DemoBid[];
   /** Sign-in token to the person's id. */
   tokens: Map<string, number>;
-  /** Phones (digits only) that were sent a code and have not used it yet. */
-  codesSent: Set<string>;
+  /** Phones (digits only) that were sent a code not yet used, with the wrong tries made at it. */
+  codesSent: Map<string, { wrongTries: number }>;
+  /** Database session secret to its uid and the sign-in token of its person, once named. */
+  databaseSessions: Map<string, { uid: string; token: string | null }>;
   /** Location-service token to the account's id. */
   locationTokens: Map<string, number>;
   locations: LocationReport[];
   signatures: SignatureReport[];
   /** POD pictures, seeded and uploaded, by their path under /files. */
-  files: Map<string, Buffer>;
+  files: Map<string, StoredFile>;
+  /** Signs the addresses of files handed out; made anew at each start and never sent. */
+  fileKey: Buffer;
+  /**
+   * The address the demo is reached on, from its settings (the port once it listens): the
+   * addresses it hands out are built on it, never on a request's own headers.
+   */
+  address: () => string;
+  /** The port the server listens on, set once it does. */
+  listeningPort: number | null;
   podUploads: PodUpload[];
   tree: RealtimeTree;
   /** A new id for a created record. */
   nextId: () => number;
 }
 
+/** A listening host as an address writes it: all interfaces are reached on this machine's own. */
+function urlHost(host: string): string {
+  if (host === '0.0.0.0' || host === '::' || host === '') {
+    return '127.0.0.1';
+  }
+  return host.includes(':') ? `[${host}]` : host;
+}
+
 export function createDemoState(settings: DemoSettings, now: () => number = Date.now): DemoState {
   const started = now();
   let lastId = 60000;
-  return {
+  const state: DemoState = {
     settings,
     now,
     people: structuredClone([...PEOPLE]),
@@ -80,11 +100,17 @@ export function createDemoState(settings: DemoSettings, now: () => number = Date
     loads: seedLoads(started),
     bids: seedBids(started),
     tokens: new Map(),
-    codesSent: new Set(),
+    codesSent: new Map(),
+    databaseSessions: new Map(),
     locationTokens: new Map(),
     locations: [],
     signatures: [],
     files: seedFiles(),
+    fileKey: randomBytes(32),
+    address: () =>
+      settings.publicAddress ??
+      `http://${urlHost(settings.host)}:${state.listeningPort ?? settings.port}`,
+    listeningPort: null,
     podUploads: [],
     tree: new RealtimeTree({ app_config: APP_CONFIG, feature_flags: FEATURE_FLAGS }),
     nextId: () => {
@@ -92,4 +118,5 @@ export function createDemoState(settings: DemoSettings, now: () => number = Date
       return lastId;
     },
   };
+  return state;
 }

@@ -1,10 +1,16 @@
 /**
- * The files the demo starts with: the POD pictures of a completed load, a bill of lading and a
- * delivery receipt drawn for the demo (demo/data/files). Records name them by their path under
- * /files; the demo gives them out at the address the caller reached it on.
+ * The files the demo starts with: the POD pictures of a completed load drawn for the demo
+ * (demo/data/files). Records name them by their path under /files; the demo gives each out
+ * only at a signed address made for someone who may see its load (http/fileAddresses.ts).
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
+/** A file the demo serves, with the load it belongs to. */
+export interface StoredFile {
+  loadId: number;
+  bytes: Buffer;
+}
 
 interface SeededFile {
   loadId: number;
@@ -18,7 +24,7 @@ const SEEDED: readonly SeededFile[] = [
   { loadId: 48105, position: 2, name: 'pod-48105-2.jpg' },
 ];
 
-/** Where the demo serves a POD picture, as an upload files it too. */
+/** Where the demo files a POD picture, as an upload files it too. */
 export const podFilePath = (loadId: number, position: number) =>
   `/files/pod/${loadId}/${position}.jpg`;
 
@@ -29,11 +35,11 @@ export const seededPodFiles = (loadId: number): { file_url: string; position: nu
     position: file.position,
   }));
 
-/** Every seeded file's bytes, by its path under /files. */
-export const seedFiles = (): Map<string, Buffer> =>
+/** Every seeded file, by its path under /files. */
+export const seedFiles = (): Map<string, StoredFile> =>
   new Map(
     SEEDED.map(file => [
       podFilePath(file.loadId, file.position),
-      readFileSync(path.join(__dirname, 'files', file.name)),
+      { loadId: file.loadId, bytes: readFileSync(path.join(__dirname, 'files', file.name)) },
     ]),
   );

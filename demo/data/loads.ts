@@ -148,7 +148,7 @@ export const NEXT_STAGE: Readonly<Record<string, { event: string; state: string 
 };
 
 export const ctaDetailsFor = (state: string): CtaDetails | null =>
-  NEXT_STAGE[state] ? { event: NEXT_STAGE[state].event, from_state: state } : null;
+  Object.hasOwn(NEXT_STAGE, state) ? { event: NEXT_STAGE[state].event, from_state: state } : null;
 
 /** `number` counts the stops of its type (P1, D1); `sequence` all the load's stops in order. */
 function makeStop(

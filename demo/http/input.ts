@@ -5,6 +5,11 @@ export type Fields = Record<string, unknown>;
 export const isFields = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A table's own entry for a key from outside: "__proto__" or "toString" names none. */
+export function ownEntry<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 /** The record under `key` of a body (or the body itself without a key); 400 when it is none. */
 export function fieldsOf(body: unknown, key?: string): Fields {
   const value = key === undefined ? body : isFields(body) ? body[key] : undefined;

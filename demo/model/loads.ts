@@ -3,6 +3,7 @@ import type { Account } from '../data/accounts';
 import type { DemoLoad, LoadRecord } from '../data/loads';
 import { isFields } from '../http/input';
 import type { DemoState } from '../state';
+import { signedFileAddress } from '../http/fileAddresses';
 import { bidRecord } from './bids';
 import { accountPath, allAccounts } from './people';
 
@@ -57,17 +58,17 @@ export function visibleTo(state: DemoState, load: DemoLoad, account: Account): b
 }
 
 /**
- * The record's POD files with the demo's own ones, kept as paths under /files, at `origin`: the
- * address the caller reached the demo on, the one its files are served from too. Without an
- * origin (the database's copies, which the app shows no document of) the paths stay as they are.
+ * The record's POD files with the demo's own ones, kept as paths under /files, at addresses
+ * signed for the account. Without addresses (the database's copies, which the app shows no
+ * document of) the paths stay as they are, and are served to no one.
  */
-function withFileAddresses(record: LoadRecord, origin: string | undefined): LoadRecord {
-  if (origin === undefined || !Array.isArray(record.pod_files)) {
+function withFileAddresses(state: DemoState, record: LoadRecord, account: Account): LoadRecord {
+  if (!Array.isArray(record.pod_files)) {
     return record;
   }
   const podFiles = record.pod_files.map(file =>
     isFields(file) && typeof file.file_url === 'string' && file.file_url.startsWith('/files/')
-      ? { ...file, file_url: `${origin}${file.file_url}` }
+      ? { ...file, file_url: signedFileAddress(state, file.file_url, account) }
       : file,
   );
   return { ...record, pod_files: podFiles };
@@ -78,21 +79,22 @@ export function loadView(
   state: DemoState,
   load: DemoLoad,
   account?: Account,
-  origin?: string,
+  { addressed = false }: { addressed?: boolean } = {},
 ): LoadRecord {
   const bids = account
     ? state.bids
         .filter(bid => bid.shipmentId === load.record.id && bid.carrierId === account.carrierId)
         .map(bid => bidRecord(state, bid, false))
     : [];
-  return withFileAddresses({ ...structuredClone(load.record), bids }, origin);
+  const record = { ...structuredClone(load.record), bids };
+  return addressed && account ? withFileAddresses(state, record, account) : record;
 }
 
 /** The load list node: each tab's loads the account drives, then those of its other drivers. */
 export function shipmentListNode(
   state: DemoState,
   account: Account,
-  origin?: string,
+  options: { addressed?: boolean } = {},
 ): Record<string, unknown> {
   const loads = loadsOf(state, account);
   const tab = (name: Tab) => {
@@ -100,8 +102,8 @@ export function shipmentListNode(
     const own = inTab.filter(load => load.driverAccountId === account.id);
     const others = inTab.filter(load => load.driverAccountId !== account.id);
     return {
-      currents: { list: own.map(load => loadView(state, load, account, origin)) },
-      drivers: { list: others.map(load => loadView(state, load, account, origin)) },
+      currents: { list: own.map(load => loadView(state, load, account, options)) },
+      drivers: { list: others.map(load => loadView(state, load, account, options)) },
     };
   };
   return { current: tab('current'), upcoming: tab('upcoming'), past: tab('past') };

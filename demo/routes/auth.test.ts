@@ -11,6 +11,7 @@ import {
   withFreshDemo,
   type RequestHeaders,
 } from '../testing';
+import { CODE_SPENT } from './auth';
 
 let demo: Demo;
 withFreshDemo(fresh => {
@@ -71,6 +72,56 @@ describe('sign-in by phone and code', () => {
       body: { user: { cell_phone: DANA_PHONE, cell_phone_code: SETTINGS.signInCode } },
     });
     assert.equal(again.statusCode, 401);
+  });
+});
+
+describe('wrong codes', () => {
+  const ask = () =>
+    call(demo.app, 'POST', '/mobile_api/users', { body: { user: { cell_phone: DANA_PHONE } } });
+  const tryCode = (code: unknown) =>
+    call(demo.app, 'POST', '/mobile_api/users/sign_in', {
+      body: { user: { cell_phone: DANA_PHONE, cell_phone_code: code } },
+    });
+
+  test('four wrong codes leave the code good', async () => {
+    await ask();
+    for (const code of ['0000', '1111', 2468, '2469']) {
+      assert.equal((await tryCode(code)).statusCode, 401);
+    }
+    assert.equal((await tryCode(SETTINGS.signInCode)).statusCode, 200);
+  });
+
+  test('the fifth spends it: the sixth and the right one after it are refused until a new one is asked for', async () => {
+    await ask();
+    const answers = [];
+    for (let attempt = 0; attempt < 6; attempt += 1) {
+      answers.push(await tryCode('0000'));
+    }
+    answers.push(await tryCode(SETTINGS.signInCode));
+    assert.deepEqual(
+      answers.map(reply => reply.statusCode),
+      [401, 401, 401, 401, 401, 401, 401],
+    );
+    assert.match(answers[3].json().error, /does not match/);
+    for (const spent of answers.slice(4)) {
+      assert.equal(spent.json().error, CODE_SPENT);
+    }
+    await ask();
+    assert.equal((await tryCode(SETTINGS.signInCode)).statusCode, 200);
+  });
+
+  test("one phone's wrong codes leave another's alone", async () => {
+    await ask();
+    await call(demo.app, 'POST', '/mobile_api/users', {
+      body: { user: { cell_phone: '(312) 555-0156' } },
+    });
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      await tryCode('0000');
+    }
+    const other = await call(demo.app, 'POST', '/mobile_api/users/sign_in', {
+      body: { user: { cell_phone: '3125550156', cell_phone_code: SETTINGS.signInCode } },
+    });
+    assert.equal(other.statusCode, 200);
   });
 });
 

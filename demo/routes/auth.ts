@@ -19,6 +19,12 @@ function sameSecret(given: string, expected: string): boolean {
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** Wrong tries a texted code takes; the last one spends it. */
+export const CODE_TRIES = 5;
+
+export const CODE_SPENT =
+  'That code was entered wrong too many times. Please ask for a new verification code.';
+
 function admitted(person: Person | undefined, unknown: string): Person {
   if (!person) {
     refuse(404, unknown);
@@ -41,7 +47,8 @@ export function authRoutes(app: FastifyInstance, state: DemoState): void {
     const user = fieldsOf(request.body, 'user');
     const phone = requiredText(user, 'cell_phone');
     admitted(personByPhone(state, phone), 'We could not find a driver with that phone number.');
-    state.codesSent.add(digitsOf(phone));
+    // A new code: its wrong tries start again.
+    state.codesSent.set(digitsOf(phone), { wrongTries: 0 });
     return { success: true, message: 'We texted you a verification code.' };
   });
 
@@ -52,11 +59,22 @@ export function authRoutes(app: FastifyInstance, state: DemoState): void {
       'We could not find a driver with that phone number.',
     );
     const digits = digitsOf(person.cellPhone);
-    if (!state.codesSent.has(digits)) {
+    const sent = state.codesSent.get(digits);
+    if (!sent) {
       refuse(401, 'Please ask for a verification code first.');
     }
-    if (!sameSecret(String(user.cell_phone_code ?? ''), state.settings.signInCode)) {
-      refuse(401, 'That code does not match. Please check it and try again.');
+    if (sent.wrongTries >= CODE_TRIES) {
+      refuse(401, CODE_SPENT);
+    }
+    const code = user.cell_phone_code;
+    if (typeof code !== 'string' || !sameSecret(code, state.settings.signInCode)) {
+      sent.wrongTries += 1;
+      refuse(
+        401,
+        sent.wrongTries >= CODE_TRIES
+          ? CODE_SPENT
+          : 'That code does not match. Please check it and try again.',
+      );
     }
     state.codesSent.delete(digits);
     return signedInReply(state, person);
@@ -79,6 +97,12 @@ export function authRoutes(app: FastifyInstance, state: DemoState): void {
     if (typeof token === 'string') {
       const personId = state.tokens.get(token);
       state.tokens.delete(token);
+      // The database sessions opened with the token end with it.
+      state.databaseSessions.forEach((held, session) => {
+        if (held.token === token) {
+          state.databaseSessions.delete(session);
+        }
+      });
       const accounts = state.people.find(person => person.id === personId)?.accounts ?? [];
       state.locationTokens.forEach((accountId, locationToken) => {
         if (accounts.some(account => account.id === accountId)) {

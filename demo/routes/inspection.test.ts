@@ -50,15 +50,16 @@ describe('the inspection routes', () => {
     });
     const uploads = (headers: Record<string, string>) =>
       demo.inject({ method: 'GET', url: '/demo-inspection/pod-uploads', headers });
-    assert.deepEqual((await uploads({ [INSPECTION_KEY_HEADER]: KEY })).json().uploads, [
-      {
-        accountId: 2101,
-        shipmentId: 48104,
-        keys: ['id', 'image-2'],
-        files: ['/files/pod/48104/1.jpg'],
-      },
-    ]);
-    const file = await demo.inject({ method: 'GET', url: '/files/pod/48104/1.jpg' });
+    const [upload] = (await uploads({ [INSPECTION_KEY_HEADER]: KEY })).json().uploads;
+    assert.deepEqual(
+      { ...upload, files: undefined },
+      { accountId: 2101, shipmentId: 48104, keys: ['id', 'image-2'], files: undefined },
+    );
+    // Its files at addresses signed for the uploader, which serve them.
+    assert.equal(upload.files.length, 1);
+    const address = new URL(upload.files[0]);
+    assert.match(address.pathname, /^\/signed\/[^/]+\/files\/pod\/48104\/1\.jpg$/);
+    const file = await demo.inject({ method: 'GET', url: address.pathname });
     assert.deepEqual([...file.rawPayload], [0xff, 0xd8, 0xff]);
     assert.equal((await uploads({})).statusCode, 403);
   });

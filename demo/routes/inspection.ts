@@ -8,6 +8,8 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { refuse } from '../http/errors';
+import { signedFileAddress } from '../http/fileAddresses';
+import { allAccounts } from '../model/people';
 import type { DemoState } from '../state';
 
 export const INSPECTION_PATH = '/demo-inspection';
@@ -35,8 +37,16 @@ export function inspectionRoutes(app: FastifyInstance, state: DemoState, key: st
     reports: [...state.locations].reverse(),
   }));
 
-  /** The POD uploads taken, oldest first. */
-  app.get(`${INSPECTION_PATH}/pod-uploads`, async () => ({ uploads: state.podUploads }));
+  /** The POD uploads taken, oldest first, their files at addresses signed for the uploader. */
+  app.get(`${INSPECTION_PATH}/pod-uploads`, async () => ({
+    uploads: state.podUploads.map(upload => {
+      const account = allAccounts(state).find(entry => entry.id === upload.accountId);
+      return {
+        ...upload,
+        files: account ? upload.files.map(path => signedFileAddress(state, path, account)) : [],
+      };
+    }),
+  }));
 
   /** The bids held, seeded and made, oldest first. */
   app.get(`${INSPECTION_PATH}/bids`, async () => ({ bids: state.bids }));

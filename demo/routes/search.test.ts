@@ -188,6 +188,17 @@ describe('load search', () => {
     });
   }
 
+  // The sorts are a table read by its own keys: a name every record answers is no sort.
+  for (const sort of ['__proto__', 'toString', 'constructor']) {
+    test(`refuses the sort "${sort}" with 400, the count too`, async () => {
+      const query = `page_count=0&sort_field=${sort}&app_version=1`;
+      for (const reply of [await find(query), await count(query)]) {
+        assert.equal(reply.statusCode, 400);
+        assert.match(reply.json().error, /"sort_field" takes/);
+      }
+    });
+  }
+
   test('refuses a query without the build number, the count too', async () => {
     assert.equal((await find('page_count=0')).statusCode, 400);
     assert.equal((await count('page_count=0')).statusCode, 400);

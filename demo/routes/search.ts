@@ -10,7 +10,7 @@ import type { DemoLoad, StopRecord } from '../data/loads';
 import { CITIES, US_STATES } from '../data/places';
 import { callerOf, callerWithAccount } from '../http/credentials';
 import { refuse } from '../http/errors';
-import { isFields, listOf, numberOf, type Fields } from '../http/input';
+import { isFields, listOf, numberOf, ownEntry, type Fields } from '../http/input';
 import { checkQueryShape, type QueryShape } from '../http/query';
 import { loadView, onBoardOf, pickupInstant } from '../model/loads';
 import type { DemoState } from '../state';
@@ -190,7 +190,7 @@ export function matchingLoads(
   const ranges = listOf(query.loaded_miles, 'loaded_miles').map(milesRange);
   const stops = choiceOf(query, 'stops', STOPS);
   const deliveryDate = choiceOf(query, 'delivery_date', DELIVERY_DATES);
-  const sort = SORTS[text(query, 'sort_field') || 'pickups'];
+  const sort = ownEntry(SORTS, text(query, 'sort_field') || 'pickups');
   if (!sort) {
     refuse(400, `"sort_field" takes ${Object.keys(SORTS).join(', ')}.`);
   }

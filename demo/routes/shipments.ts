@@ -6,7 +6,7 @@ import { podFilePath } from '../data/files';
 import { ctaDetailsFor, markCurrentStop, NEXT_STAGE, type DemoLoad } from '../data/loads';
 import { callerWithAccount } from '../http/credentials';
 import { refuse } from '../http/errors';
-import { fieldsOf, idOf, isFields, numberOf, requiredText } from '../http/input';
+import { fieldsOf, idOf, isFields, numberOf, ownEntry, requiredText } from '../http/input';
 import { publishBids } from '../model/bids';
 import {
   loadsOf,
@@ -27,8 +27,8 @@ const JPEG_DATA = /^data:image\/jpeg;base64,([A-Za-z0-9+/]+={0,2})$/;
 /** POD pictures may be large; every other body stays under the server's usual limit. */
 const POD_BODY_LIMIT = 30 * 1024 * 1024;
 
-/** The address the caller reached the demo on, where the demo's files are served too. */
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+/** A reply's files at addresses signed for the caller. */
+const ADDRESSED = { addressed: true };
 
 function loadFor(state: DemoState, request: FastifyRequest, account: Account): DemoLoad {
   const load = state.loads.get(idOf((request.params as { id: string }).id));
@@ -64,7 +64,7 @@ function reportStage(state: DemoState, load: DemoLoad, body: unknown): void {
   const fields = fieldsOf(body);
   const shipment = fieldsOf(body, 'shipment');
   checkNamesLoad(fields, 'shipment_id', load);
-  const stage = NEXT_STAGE[load.record.state];
+  const stage = ownEntry(NEXT_STAGE, load.record.state);
   if (!stage) {
     refuse(409, 'This load has no further stage to report.');
   }
@@ -94,13 +94,7 @@ function reportStage(state: DemoState, load: DemoLoad, body: unknown): void {
   }
 }
 
-function uploadPod(
-  state: DemoState,
-  load: DemoLoad,
-  account: Account,
-  body: unknown,
-  origin: string,
-): void {
+function uploadPod(state: DemoState, load: DemoLoad, account: Account, body: unknown): void {
   const fields = fieldsOf(body);
   checkNamesLoad(fields, 'id', load);
   if (!POD_DUE.has(load.record.state)) {
@@ -125,8 +119,8 @@ function uploadPod(
   const paths = files.map((bytes, index) => {
     const position = filed + index + 1;
     const path = podFilePath(load.record.id, position);
-    state.files.set(path, bytes);
-    existing.push({ file_url: `${origin}${path}`, position });
+    state.files.set(path, { loadId: load.record.id, bytes });
+    existing.push({ file_url: path, position });
     return path;
   });
   load.record.pod_files = existing;
@@ -226,12 +220,12 @@ export function shipmentRoutes(app: FastifyInstance, state: DemoState): void {
 
   app.get(base, async request => {
     const { account } = callerWithAccount(state, request);
-    return shipmentListNode(state, account, originOf(request));
+    return shipmentListNode(state, account, ADDRESSED);
   });
 
   app.get(`${base}/:id`, async request => {
     const { account } = callerWithAccount(state, request);
-    return loadView(state, loadFor(state, request, account), account, originOf(request));
+    return loadView(state, loadFor(state, request, account), account, ADDRESSED);
   });
 
   app.put(`${base}/:id`, async request => {
@@ -242,7 +236,7 @@ export function shipmentRoutes(app: FastifyInstance, state: DemoState): void {
     }
     reportStage(state, load, request.body);
     publishLoads(state);
-    return loadView(state, load, account, originOf(request));
+    return loadView(state, load, account, ADDRESSED);
   });
 
   app.put(`${base}/:id/upload_pod`, { bodyLimit: POD_BODY_LIMIT }, async request => {
@@ -251,9 +245,9 @@ export function shipmentRoutes(app: FastifyInstance, state: DemoState): void {
     if (!loadsOf(state, account).includes(load)) {
       refuse(403, 'Only your own loads take a POD.');
     }
-    uploadPod(state, load, account, request.body, originOf(request));
+    uploadPod(state, load, account, request.body);
     publishLoads(state);
-    return loadView(state, load, account, originOf(request));
+    return loadView(state, load, account, ADDRESSED);
   });
 
   app.get(`${base}/:id/carrier_insurance_match/:applicationId`, async request => {

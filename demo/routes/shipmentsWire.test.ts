@@ -244,27 +244,35 @@ describe('a driver uploading a POD', () => {
 });
 
 describe('a driver viewing the POD of a completed load', () => {
-  // The address the browser reached the demo on, which is where the web app's API lives too.
+  // The demo's own address, which is where the web app's API lives too.
   const DEMO_ORIGIN = 'http://127.0.0.1:8787';
 
-  test('reads its POD pictures at the address the demo was reached on, and the demo serves them', async () => {
+  test('reads its POD pictures at addresses on the demo, whatever Host it sent, and the demo serves them', async () => {
     const dana = await signInByPhone(demo.app, DANA_PHONE);
     const { reply, state } = await send(defaultState, getShipmentDetails(48105), {
       ...dana,
-      host: '127.0.0.1:8787',
+      host: 'attacker.example',
     });
     assert.equal(reply.statusCode, 200, reply.body);
     const load = state.details['48105'];
     assert.equal(load.state, 'completed');
-    const files = [1, 2].map(position => `/files/pod/48105/${position}.jpg`);
-    assert.deepEqual(load.podFiles, [
-      { label: 'POD image 1', fileUrl: `${DEMO_ORIGIN}${files[0]}` },
-      { label: 'POD image 2', fileUrl: `${DEMO_ORIGIN}${files[1]}` },
-    ]);
+    assert.deepEqual(
+      load.podFiles?.map(file => file.label),
+      ['POD image 1', 'POD image 2'],
+    );
+    const urls = (load.podFiles ?? []).map(file => String(file.fileUrl));
+    urls.forEach((url, index) =>
+      assert.match(
+        url,
+        new RegExp(`^${DEMO_ORIGIN}/signed/[^/]+/files/pod/48105/${index + 1}\\.jpg$`),
+      ),
+    );
     // The web app opens both: they are on its own API's server.
     assert.equal(openableDocuments(load.podFiles, `${DEMO_ORIGIN}/`).length, 2);
 
-    const served = await Promise.all(files.map(url => demo.app.inject({ method: 'GET', url })));
+    const served = await Promise.all(
+      urls.map(url => demo.app.inject({ method: 'GET', url: url.slice(DEMO_ORIGIN.length) })),
+    );
     served.forEach(file => {
       assert.equal(file.statusCode, 200);
       assert.equal(file.headers['content-type'], 'image/jpeg');

@@ -1,13 +1,15 @@
-/** What the demo serves beside the APIs: the app itself, the terms site and uploaded PODs. */
+/** What the demo serves beside the APIs: the app itself, the terms site and the POD files. */
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { grantedFile, SIGNED_PATH } from '../http/fileAddresses';
+import { visibleTo } from '../model/loads';
 import type { DemoState } from '../state';
 
 /** Where the web build's settings point the terms site. */
 export const TERMS_SITE_PATH = '/site';
 
 const SERVICE_ADDRESS =
-  /^\/(zorvo|mobile_api|location-service|database|files|site|demo-inspection)(\/|$)/;
+  /^\/(zorvo|mobile_api|location-service|database|files|signed|site|demo-inspection)(\/|$)/;
 
 const TERMS_PAGE = `<!doctype html>
 <html lang="en">
@@ -34,12 +36,18 @@ export async function siteRoutes(app: FastifyInstance, state: DemoState, appRoot
     reply.type('text/html; charset=utf-8').send(TERMS_PAGE),
   );
 
-  app.get('/files/*', async (request, reply) => {
-    const file = state.files.get(request.url.split('?')[0]);
-    if (!file) {
-      return reply.status(404).send({ error: 'No such file.' });
+  // One answer for a file that does not exist and for one the caller may not have.
+  const noFile = (reply: FastifyReply) => reply.status(404).send({ error: 'No such file.' });
+  app.get('/files/*', async (_request, reply) => noFile(reply));
+  app.get(`${SIGNED_PATH}/:grant/files/*`, async (request, reply) => {
+    const { grant } = request.params as { grant: string };
+    const path = request.url.split('?')[0].slice(`${SIGNED_PATH}/${grant}`.length);
+    const granted = grantedFile(state, grant, path);
+    const load = granted && state.loads.get(granted.file.loadId);
+    if (!granted || !load || !visibleTo(state, load, granted.account)) {
+      return noFile(reply);
     }
-    return reply.type('image/jpeg').send(file);
+    return reply.type('image/jpeg').header('cache-control', 'private').send(granted.file.bytes);
   });
 
   if (appRoot) {

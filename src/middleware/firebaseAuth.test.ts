@@ -8,7 +8,7 @@ import { reportedMessages } from '../../test/fakes/errorReports';
 
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
-function run(action: AnyAction | WorkAction) {
+function run(action: AnyAction | WorkAction, getState: () => unknown = () => ({})) {
   const order: string[] = [];
   const passed: AnyAction[] = [];
   const next = jest.fn((outcome: AnyAction) => {
@@ -19,9 +19,7 @@ function run(action: AnyAction | WorkAction) {
   const dispatch = jest.fn((followUp: AnyAction | WorkAction) => {
     order.push(`dispatch ${String(followUp.type)} after ${push.messagingCalls().join(', ')}`);
   });
-  const result = firebaseAuth({ dispatch, getState: () => ({}) })(next)(
-    action as AnyAction,
-  ) as Promise<void>;
+  const result = firebaseAuth({ dispatch, getState })(next)(action as AnyAction) as Promise<void>;
   return { result, next, dispatch, passed, order };
 }
 
@@ -103,6 +101,17 @@ describe('database sign-in', () => {
     ]);
     expect(passed[1].payload).not.toHaveProperty('error');
     expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it("names the session's person by the sign-in token the store holds when asked, none before", async () => {
+    // A phone user's session signs in once the code is asked for; the token comes with the code.
+    let state: unknown = { userAuth: { userDetails: null } };
+    await run(enableFirebase(), () => state).result;
+    expect(session.sessionToken()).toBeUndefined();
+    state = { userAuth: { userDetails: { authenticationToken: 'token-1' } } };
+    expect(session.sessionToken()).toBe('token-1');
+    state = { userAuth: { userDetails: { authenticationToken: '', authToken: 'token-2' } } };
+    expect(session.sessionToken()).toBe('token-2');
   });
 
   it('keeps no session listener after its first report', async () => {

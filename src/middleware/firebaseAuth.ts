@@ -50,8 +50,16 @@ const isSessionWork = (action: AnyAction): boolean =>
   (action.payload as RequestPayload | undefined)?.firebaseAuth === true;
 
 /** Chain link 3: signs the database session in (with push permission and token) and out. */
+/** The signed-in user's token, which names the person the database session is for. */
+function authTokenOf(state: unknown): string | undefined {
+  const user = (state as { userAuth?: { userDetails?: Record<string, unknown> | null } } | null)
+    ?.userAuth?.userDetails;
+  const token = user?.authenticationToken || user?.authToken;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
 export const firebaseAuth: Link =
-  ({ dispatch }) =>
+  ({ dispatch, getState }) =>
   next =>
   action => {
     if (!isSessionWork(action)) {
@@ -74,7 +82,7 @@ export const firebaseAuth: Link =
 
     const signIn = async () => {
       try {
-        await databaseAuth.signInAnonymously();
+        await databaseAuth.signInAnonymously(() => authTokenOf(getState()));
       } catch {
         next(actionWith({ type: failureType }, action));
         return;

@@ -12,6 +12,7 @@ let user: SessionUser | null = null;
 let listeners = new Set<Listener>();
 let failures = new Map<Operation, Error>();
 let noUserAfterSignIn = false;
+let tokenReader: (() => string | undefined) | undefined;
 
 /** Makes the next call of the operation fail. */
 export function failNext(operation: Operation, error = new Error(`${operation} failed`)): void {
@@ -30,6 +31,8 @@ export function setSessionUser(next: SessionUser | null): void {
 }
 
 export const sessionUser = () => user;
+/** The sign-in token as the last sign-in's reader of it gives it now. */
+export const sessionToken = () => tokenReader?.();
 export const authListenerCount = () => listeners.size;
 
 onReset(() => {
@@ -37,6 +40,7 @@ onReset(() => {
   listeners = new Set();
   failures = new Map();
   noUserAfterSignIn = false;
+  tokenReader = undefined;
 });
 
 function takeFailure(operation: Operation): Error | undefined {
@@ -46,7 +50,8 @@ function takeFailure(operation: Operation): Error | undefined {
 }
 
 export const databaseAuth: DatabaseAuthService = {
-  async signInAnonymously() {
+  async signInAnonymously(authToken) {
+    tokenReader = authToken;
     const failure = takeFailure('signInAnonymously');
     if (failure) {
       throw failure;

@@ -111,6 +111,9 @@ export function createDatabaseClient({
   let nextId = 1;
   let session = sessions.read();
   let signingIn: Promise<void> | null = null;
+  // Reads the app's sign-in token; the last one named to the server on this connection.
+  let ownerToken: (() => string | undefined) | null = null;
+  let namedToken: string | undefined;
 
   // Requests not yet answered, in the order they were made: sent again on a new connection.
   const outbox = new Map<number, ClientMessage>();
@@ -123,6 +126,7 @@ export function createDatabaseClient({
 
   function setSession(next: WireSession | null): void {
     session = next;
+    namedToken = undefined;
     sessions.write(next);
     authListeners.forEach(listener => listener(currentUser()));
   }
@@ -131,6 +135,35 @@ export function createDatabaseClient({
     if (connected && socket) {
       socket.send(JSON.stringify(message));
     }
+  }
+
+  /**
+   * Names the session's person to the server before a request that may read or write their
+   * nodes, once the app holds their token: the session is signed in before the user is verified.
+   */
+  function nameOwner(): void {
+    const token = ownerToken?.();
+    if (!session || !connected || !token || token === namedToken) {
+      return;
+    }
+    namedToken = token;
+    const id = nextId++;
+    waiters.set(id, {
+      resolve: () => undefined,
+      // Refused (the sign-in ended): named again with the next token.
+      reject: () => {
+        if (namedToken === token) {
+          namedToken = undefined;
+        }
+      },
+    });
+    transmit({ op: 'authenticate', id, token });
+  }
+
+  /** A request that may need the person: sent after their name. */
+  function transmitForOwner(message: ClientMessage): void {
+    nameOwner();
+    transmit(message);
   }
 
   function onOpen(): void {
@@ -145,8 +178,9 @@ export function createDatabaseClient({
       });
       transmit({ op: 'resume', id, session: session.session });
     }
-    subscriptions.forEach(({ path }, id) => transmit({ op: 'subscribe', id, path }));
-    outbox.forEach(transmit);
+    namedToken = undefined;
+    subscriptions.forEach(({ path }, id) => transmitForOwner({ op: 'subscribe', id, path }));
+    outbox.forEach(transmitForOwner);
   }
 
   function onClose(): void {
@@ -219,7 +253,7 @@ export function createDatabaseClient({
       waiters.set(id, { resolve, reject });
     });
     outbox.set(id, message);
-    transmit(message);
+    transmitForOwner(message);
     connect();
     return { id, answer };
   }
@@ -257,7 +291,7 @@ export function createDatabaseClient({
       const id = nextId++;
       const key = pathKey(path);
       subscriptions.set(id, { path: key, onValue, onCancel });
-      transmit({ op: 'subscribe', id, path: key });
+      transmitForOwner({ op: 'subscribe', id, path: key });
       connect();
       return () => {
         if (subscriptions.delete(id)) {
@@ -289,7 +323,8 @@ export function createDatabaseClient({
   };
 
   const auth: DatabaseAuthService = {
-    signInAnonymously() {
+    signInAnonymously(authToken) {
+      ownerToken = authToken ?? null;
       if (session) {
         return Promise.resolve();
       }
@@ -312,6 +347,7 @@ export function createDatabaseClient({
       if (!session) {
         return;
       }
+      ownerToken = null;
       setSession(null);
       // The server ends the session on this connection; a later one never resumes it.
       request({ op: 'signOut' }).answer.catch(() => undefined);

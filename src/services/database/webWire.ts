@@ -17,6 +17,8 @@ export interface WireSession {
 
 export type ClientMessage =
   | { op: 'signIn'; id: number }
+  /** Names the person the session is for by the app's sign-in token, once the app holds one. */
+  | { op: 'authenticate'; id: number; token: string }
   | { op: 'resume'; id: number; session: string }
   | { op: 'signOut'; id: number }
   | { op: 'get'; id: number; path: string }
