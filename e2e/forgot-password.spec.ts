@@ -75,7 +75,7 @@ test.describe('a refused reset', () => {
     await press(page.getByTestId('Next'));
     await expect(inView(page.getByText('We could not send a link to that address.'))).toBeVisible();
 
-    // Log In, focused again, signs out; held here, so its header is read before the sign-out ends.
+    // Log In, back in focus, signs out; held here, so its header is read before the sign-out ends.
     let releaseSignOut = () => undefined as void;
     const signOutHeld = new Promise<void>(resolve => {
       releaseSignOut = resolve;
