@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { shallowEqual, useStore } from 'react-redux';
 import {
   changeLoginType,
@@ -95,8 +95,9 @@ export function Login() {
     shallowEqual,
   );
   const [form, report] = useReducer(reportText, EMPTY_FORM);
-  // A log-in was sent from here since the screen last regained focus.
+  // A log-in was sent from here since the screen last came into focus.
   const [sentHere, setSentHere] = useState(false);
+  useFocusEffect(useCallback(() => setSentHere(false), []));
   const messaging = AUTH_MESSAGING[loginType];
 
   const onChange = useCallback(
@@ -111,7 +112,6 @@ export function Login() {
     const before = seen.current;
     seen.current = { focused, signedIn };
     if (!before.focused && focused) {
-      setSentHere(false);
       // Each attempt starts from a signed-out session.
       if (hasSession(store.getState())) {
         signOutSession(store);
