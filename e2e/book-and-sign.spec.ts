@@ -152,6 +152,18 @@ test('a dispatcher signs an offer from My Loads, leaving the driver and equipmen
 
   // Back on the My Loads it came from: nothing to go back to.
   await expect(page.getByText('All set! Your upcoming shipment is below.')).toBeVisible();
+  // The banner sits in the row under the loads, in view above the tab bar, covering none of them.
+  const signedBanner = page
+    .getByTestId('my-loads-bottom')
+    .getByText('All set! Your upcoming shipment is below.');
+  await expect(signedBanner).toBeInViewport({ ratio: 1 });
+  const [bannerBox, listBox, tabBox] = await Promise.all([
+    signedBanner.boundingBox(),
+    page.getByTestId('my-loads-shipment-list').boundingBox(),
+    page.getByRole('button', { name: 'Menu item: My Loads' }).boundingBox(),
+  ]);
+  expect(bannerBox?.y).toBeGreaterThanOrEqual((listBox?.y ?? 0) + (listBox?.height ?? 0) - 1);
+  expect((bannerBox?.y ?? 0) + (bannerBox?.height ?? 0)).toBeLessThanOrEqual(tabBox?.y ?? 0);
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
   await expect(page.getByText('You have 1 shipment offer waiting')).toHaveCount(0);
   await expect(inView(page.getByTestId(`shipment-row-list-item_${OFFER}`))).toContainText(

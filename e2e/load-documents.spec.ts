@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { DRIVER, goBack, openLogIn, press, signInByPhone, skipLocation } from './support/app';
+import {
+  DISPATCHER,
+  DRIVER,
+  goBack,
+  openLogIn,
+  press,
+  signInByEmail,
+  signInByPhone,
+  skipLocation,
+} from './support/app';
 import { expect, screenshot, test } from './support/fixtures';
 
 /** The driver's completed load, filed with two POD pictures the demo serves. */
@@ -68,4 +77,28 @@ test('a driver opens the POD of a completed load and each of its documents', asy
   await expect(page.getByText(`Load #${COMPLETED}`)).toBeVisible();
   expect(dialogs).toEqual([]);
   expect(changes).toEqual([]);
+});
+
+test('a View Image link from outside opens nothing: the app alone chooses what it shows', async ({
+  page,
+}) => {
+  await openLogIn(page);
+  await signInByEmail(page, DISPATCHER);
+  await expect(page.getByTestId('my-loads-shipment-list')).toBeVisible();
+  const outside = 'https://pages.example.net/sign-in';
+  const asked: string[] = [];
+  page.on('request', request => {
+    if (request.url().startsWith('https://pages.example.net')) {
+      asked.push(request.url());
+    }
+  });
+  for (const query of [`uri=${encodeURIComponent(outside)}`, 'id=photo-1']) {
+    await page.goto(`/My%20Loads/My%20Loads/View%20Image?${query}`);
+    // The app opens as it would without the link: on My Loads, the session kept.
+    await expect(page.getByTestId('my-loads-shipment-list')).toBeVisible();
+    await expect(page).not.toHaveURL(/View%20Image/);
+    await expect(page.getByTestId('document-web-view')).toHaveCount(0);
+    await expect(page.locator('iframe')).toHaveCount(0);
+  }
+  expect(asked).toEqual([]);
 });

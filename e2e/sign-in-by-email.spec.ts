@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import {
   carrierName,
   chooseCarrier,
+  dismissNextDialog,
+  inView,
   logInScreen,
   OWNER_OPERATOR,
   openLogIn,
@@ -62,4 +64,24 @@ test('a person of several carriers who chooses a dispatcher account stays signed
   await expect(page.getByText('Enable Location')).toBeVisible();
   await page.waitForLoadState('networkidle');
   await expect(logInScreen(page)).toHaveCount(0);
+});
+
+test('"Log out" on Select Carrier, cancelled, returns to Select Carrier still signed in', async ({
+  page,
+}) => {
+  await openLogIn(page);
+  test.skip(!(await signInScreensBuilt(page)), 'The sign-in screens are not built yet.');
+  await signInByEmail(page, OWNER_OPERATOR);
+  await expect(page).toHaveURL(/\/select-carrier$/);
+
+  const question = dismissNextDialog(page);
+  await press(page.getByRole('button', { name: 'log-out-on-carrier-selection' }));
+  expect(await question).toContain('Are you sure you want to logout and close the Kestrova app?');
+
+  await expect(page).toHaveURL(/\/Auth\/select-carrier$/);
+  await expect(inView(page.getByText('Choose an Account'))).toBeVisible();
+  await expect(inView(logInScreen(page))).toHaveCount(0);
+  // Still the person's choice to make, and it leads on as after a sign-in.
+  await chooseCarrier(page, OWNER_OPERATOR.accounts[0].carrierId);
+  await expect(page).toHaveURL(/\/location-settings$/);
 });

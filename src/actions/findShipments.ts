@@ -16,6 +16,9 @@ export const CLEAR_FIND_SHIPMENTS_ERROR = 'CLEAR_FIND_SHIPMENTS_ERROR';
 
 export const BOOKING_ACTION_TYPES = keymirror({ TOGGLE_FORM: null });
 
+/** Kept with its blank, as the type is named elsewhere; no link or slice acts on it. */
+export const UPDATE_FILTER = 'UPDATE FILTER';
+
 function searchRequest(
   endpoint: 'findShipments' | 'countShipments',
   actionTypes: Record<string, string>,
@@ -51,4 +54,12 @@ export type ToggleFormAction = {
 export const toggleForm = (form: FormId | null = null): ToggleFormAction => ({
   type: BOOKING_ACTION_TYPES.TOGGLE_FORM,
   form,
+});
+
+export type UpdateFilterAction = { type: typeof UPDATE_FILTER; payload: SearchParams };
+
+/** Names filters without searching; filters change only through a search (`findShipments`). */
+export const updateFilter = (filters: SearchParams = {}): UpdateFilterAction => ({
+  type: UPDATE_FILTER,
+  payload: { ...filters },
 });

@@ -4,12 +4,24 @@ import { crashReporter, redact } from './crashReporter';
 
 interface TestState {
   count: number;
-  userAuth: { userDetails: { id: number; authenticationToken: string; dlsvcJwt: string } };
+  userAuth: { userDetails: Record<string, unknown> };
+  firebase: { fcmToken: string };
+  camera: { photos: Array<{ id: string; base64: string }> };
 }
 
 const initial: TestState = {
   count: 0,
-  userAuth: { userDetails: { id: 7, authenticationToken: 'secret-token', dlsvcJwt: 'secret-jwt' } },
+  userAuth: {
+    userDetails: {
+      id: 7,
+      authenticationToken: 'secret-token',
+      dlsvcJwt: 'secret-jwt',
+      cellPhone: '(555) 555-0100',
+      email: 'dana@example.com',
+    },
+  },
+  firebase: { fcmToken: 'secret-push' },
+  camera: { photos: [{ id: 'p-1', base64: 'secret-jpeg' }] },
 };
 
 function storeWithThrowingReducer() {
@@ -36,7 +48,7 @@ describe('crashReporter', () => {
 
     const action = {
       type: 'BREAK',
-      payload: { user: { password: 'pw', cell_phone_code: '1234', cellPhone: '555' } },
+      payload: { user: { password: 'pw', cell_phone_code: '1234', cellPhone: '555', id: 7 } },
     };
     expect(() => store.dispatch(action)).not.toThrow();
     expect(store.getState()).toBe(before);
@@ -45,10 +57,15 @@ describe('crashReporter', () => {
     expect(report.message).toBe('reducer broke');
     expect(report.extras.action).toEqual({
       type: 'BREAK',
-      payload: { user: { cellPhone: '555' } },
+      payload: { user: { id: 7 } },
     });
-    expect(report.extras.state).toEqual({ count: 1, userAuth: { userDetails: { id: 7 } } });
-    expect(JSON.stringify(report.extras)).not.toMatch(/secret|pw|1234/);
+    expect(report.extras.state).toEqual({
+      count: 1,
+      userAuth: { userDetails: { id: 7 } },
+      firebase: {},
+      camera: { photos: [{ id: 'p-1' }] },
+    });
+    expect(JSON.stringify(report.extras)).not.toMatch(/secret|pw|1234|555|@/);
 
     store.dispatch({ type: 'ADD' });
     expect(store.getState().count).toBe(2);
@@ -73,6 +90,74 @@ describe('redact', () => {
     };
     expect(redact(value)).toEqual({ kept: [{ nested: { deeper: { id: 1 } } }] });
     expect(value.authToken).toBe(2);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'the push token, in the store and on the wire',
+      {
+        firebase: { fcmToken: 'fcm-1', firebaseEnabled: true },
+        payload: { user: { pushToken: 'fcm-1', push_token: 'fcm-1', fcm_token: 'fcm-1', id: 7 } },
+      },
+      { firebase: { firebaseEnabled: true }, payload: { user: { id: 7 } } },
+    ],
+    [
+      'POD pictures: stored, taken and in an upload body',
+      {
+        camera: { photos: [{ id: 'p-1', base64: 'AAAA', shipmentId: 42, sequence: 1 }] },
+        payload: { id: 42, 'image-1': 'data:image/jpeg;base64,AAAA', 'image-12': 'x' },
+      },
+      {
+        camera: { photos: [{ id: 'p-1', shipmentId: 42, sequence: 1 }] },
+        payload: { id: 42 },
+      },
+    ],
+    [
+      'phone numbers by any field name that ends in a phone',
+      {
+        userDetails: { cellPhone: '(555) 555-0100', id: 7, phoneModel: 'Pixel' },
+        body: { user: { cell_phone: '5555550100' } },
+        contact: { phone: '5555550100', name: 'Sam' },
+        driver: { phoneNumber: '555', phone_number: '555', contactPhone: '555' },
+      },
+      {
+        userDetails: { id: 7, phoneModel: 'Pixel' },
+        body: { user: {} },
+        contact: { name: 'Sam' },
+        driver: {},
+      },
+    ],
+    [
+      'e-mail addresses by field name',
+      { userDetails: { email: 'd@example.com', userEmail: 'd@example.com', id: 7 } },
+      { userDetails: { id: 7 } },
+    ],
+    [
+      'e-mail addresses, formatted phones and picture data inside any text',
+      {
+        success: 'We sent an email to d.ray+1@mail.example.com. Tap the link.',
+        error: 'Call (555) 555-0100 or write to ops@example.org',
+        list: ['data:image/jpeg;base64,AAAA', 'kept'],
+        count: 3,
+        at: '2027-01-03T14:35:05Z',
+      },
+      {
+        success: 'We sent an email to [redacted]. Tap the link.',
+        error: 'Call [redacted] or write to [redacted]',
+        list: ['[redacted]', 'kept'],
+        count: 3,
+        at: '2027-01-03T14:35:05Z',
+      },
+    ],
+  ])('leaves out %s', (_case, value, expected) => {
+    expect(redact(value)).toEqual(expected);
+  });
+
+  it('masks what an error carries in its message', () => {
+    expect(redact(new TypeError('no user d@example.com'))).toMatchObject({
+      name: 'TypeError',
+      message: 'no user [redacted]',
+    });
   });
 
   it('survives a cycle', () => {

@@ -1,6 +1,6 @@
 import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { mockFetch, type Reply } from '../../../test/http';
+import { holdFetch, mockFetch, type Reply } from '../../../test/http';
 import { activeRoute, renderApp, runTimers } from '../../../test/renderApp';
 import { navigationRef } from '../../utils/rootNavigation';
 import { defaultState } from '../../reducers/userAuth';
@@ -81,5 +81,32 @@ describe('Forgot Password', () => {
     expect(screen.getByTestId('error')).toHaveTextContent(shown);
     expect(alert).not.toHaveBeenCalled();
     expect(activeRoute()).toBe('Forgot Password');
+  });
+});
+
+describe('Forgot Password: a failure stays on its own screen', () => {
+  it.each<[string, Reply]>([
+    ['a refused reset', { status: 422, body: { error: 'Unknown address' } }],
+    ['a reset without a reply', { networkError: 'Network request failed' }],
+  ])('after %s, back on Log In shows the form texts at once', async (_case, reply) => {
+    // The sign-out Log In sends on its return is held: its end resets the error anyway.
+    const held = holdFetch(url => url.includes('sign_out'), reply);
+    await forgotPassword('');
+    await sendReset('d@example.com');
+    expect(screen.getByTestId('error')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    await runTimers();
+    expect(activeRoute()).toBe('Log In');
+    expect(held.sent.map(request => request.url)).toContainEqual(
+      expect.stringContaining('sign_out'),
+    );
+    expect(screen.queryByTestId('error')).toBeNull();
+    expect(screen.getByText('Dispatcher')).toBeTruthy();
+    expect(screen.getByText('Enter your email address to log in.')).toBeTruthy();
+    await act(async () => {
+      held.release('sign_out', { status: 200, body: {} });
+      await jest.runAllTimersAsync();
+    });
+    expect(screen.queryByTestId('error')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   useNavigation,
@@ -12,9 +12,9 @@ import { Image } from '../../components/atoms/Image';
 import { P } from '../../components/atoms/StyledText';
 import { RemoteDocument } from '../../components/molecules/RemoteDocument';
 import { POD_MESSAGING } from '../../constants/podMessaging';
-import { useAppSelector } from '../../store';
+import { useAppSelector, type RootState } from '../../store';
 import { imageStyles, layoutStyles, typography } from '../../styles';
-import { isOpenableDocumentUrl } from '../../utils/documents';
+import { isOpenableDocumentUrl, openableDocuments } from '../../utils/documents';
 
 type ScreenRoute = RouteProp<ParamListBase>;
 
@@ -30,6 +30,15 @@ const styles = StyleSheet.create({
 
 const inverseCentred = [typography.textVariations.inverse, typography.textVariations.centerAlign];
 
+/**
+ * Whether the address is one the app hands this view: a document of a load it holds. The
+ * route's parameters can come from a link, which must not choose the page shown in the app.
+ */
+export const isLoadDocument = (state: RootState, uri: string): boolean =>
+  Object.values(state.shipments.details).some(load =>
+    openableDocuments(load?.podFiles).some(file => file.fileUrl === uri),
+  );
+
 /** A stored POD photo full screen, or a document of the load by its address. */
 export default function ImageView() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
@@ -40,8 +49,12 @@ export default function ImageView() {
     typeof id === 'string' ? state.camera.photos.find(stored => stored.id === id) : undefined,
   );
 
+  const handedOver = useAppSelector(state => typeof uri === 'string' && isLoadDocument(state, uri));
+  // Decided when the view opens: a later fetch of the load may give its files new addresses.
+  const known = useRef(handedOver).current;
+
   if (typeof uri === 'string' && uri !== '') {
-    if (!isOpenableDocumentUrl(uri)) {
+    if (!known || !isOpenableDocumentUrl(uri)) {
       return (
         <View style={[styles.fill, styles.photo, layoutStyles.padding.lgH]}>
           <P style={typography.textVariations.centerAlign}>{POD_MESSAGING.documentRefused}</P>

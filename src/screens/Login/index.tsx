@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { shallowEqual, useStore } from 'react-redux';
 import {
   changeLoginType,
@@ -57,16 +57,22 @@ function reportText(form: LoginForm, { id, text, loginType }: FormReport): Login
 
 /**
  * What the header shows in place of the form texts: the server's own text for a refused
- * log-in, the fixed text for any other status, and the request's text when no reply came.
+ * log-in, the fixed text for any other status. Without a status the error is the request's
+ * text when no reply came, shown only for a log-in sent from this screen: the failure of a
+ * password reset, say, belongs to Forgot Password.
  */
-export function loginError(error: string | null, errorStatus: number | null): string | undefined {
+export function loginError(
+  error: string | null,
+  errorStatus: number | null,
+  sentHere = false,
+): string | undefined {
   if (errorStatus === LOGIN_FORBIDDEN_ERROR_CODE) {
     return error ?? undefined;
   }
   if (errorStatus !== null) {
     return DISPLAY.authError;
   }
-  return error ?? undefined;
+  return sentHere ? (error ?? undefined) : undefined;
 }
 
 const selectLogin = (state: RootState) => ({
@@ -89,6 +95,9 @@ export function Login() {
     shallowEqual,
   );
   const [form, report] = useReducer(reportText, EMPTY_FORM);
+  // A log-in was sent from here since the screen last came into focus.
+  const [sentHere, setSentHere] = useState(false);
+  useFocusEffect(useCallback(() => setSentHere(false), []));
   const messaging = AUTH_MESSAGING[loginType];
 
   const onChange = useCallback(
@@ -120,15 +129,14 @@ export function Login() {
     }
   });
 
-  const submit = useCallback(
-    () =>
-      dispatch(
-        loginType === 'phone'
-          ? getSignInCode({ cellPhone: form.cellPhone })
-          : emailSignIn({ email: form.email, password: form.password }),
-      ),
-    [dispatch, loginType, form.cellPhone, form.email, form.password],
-  );
+  const submit = useCallback(() => {
+    setSentHere(true);
+    return dispatch(
+      loginType === 'phone'
+        ? getSignInCode({ cellPhone: form.cellPhone })
+        : emailSignIn({ email: form.email, password: form.password }),
+    );
+  }, [dispatch, loginType, form.cellPhone, form.email, form.password]);
 
   const forgotPassword = useMemo(
     (): ButtonDescription[] =>
@@ -155,7 +163,7 @@ export function Login() {
   return (
     <SignInForm
       form={messaging}
-      error={loginError(error, errorStatus)}
+      error={loginError(error, errorStatus, sentHere)}
       loading={isFetching}
       submitDisabled={form.submitDisabled}
       onChange={onChange}

@@ -1,5 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { LoadingView } from '../../components/molecules/LoadingView';
 import { LOGOUT_ALERT_TEXT } from '../../constants/authMessaging';
@@ -23,10 +30,27 @@ export function isAssignedDriver(state: {
   return isSameId(userId, driverId) && isInGroup(MOBILE_TRACKING_STATUSES, currentShipment.state);
 }
 
+/** Whether the name is of a stack other than this one that holds Select Carrier. */
+const isCarrierChoiceStack = (name: unknown): name is string =>
+  name === ROUTES.auth.route || name === ROUTES.myLoads.route || name === ROUTES.booking.route;
+
+/**
+ * Back to the Select Carrier of another stack that opened Log Out. Log Out first leaves its
+ * own stack, so the Settings tab opens on Settings again.
+ */
+function returnToCarrierChoice(navigation: NavigationProp<ParamListBase>, stack: string) {
+  navigation.dispatch(StackActions.popTo(ROUTES.settings.route));
+  navigation.navigate(stack, { screen: ROUTES.selectCarrier.route, pop: true, initial: false });
+}
+
 /** Log Out: asks once, then ends the session and shows Log In. */
 export function Logout() {
   const store = useStore<RootState>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<ParamListBase>>();
+  // Only a stack that holds Select Carrier: the parameter may come from a link.
+  const returnTo = (params as { returnTo?: unknown } | undefined)?.returnTo;
+  const cameFrom = isCarrierChoiceStack(returnTo) ? returnTo : null;
   const asked = useRef(false);
 
   useEffect(() => {
@@ -36,14 +60,18 @@ export function Logout() {
     asked.current = true;
     fireAlert(LOGOUT_ALERT_TEXT(isAssignedDriver(store.getState()))).then(confirmed => {
       if (!confirmed) {
-        navigation.goBack();
+        if (cameFrom) {
+          returnToCarrierChoice(navigation, cameFrom);
+        } else {
+          navigation.goBack();
+        }
         return;
       }
       signOutSession(store as unknown as SessionStore).signedOut.then(() =>
         navigation.navigate(ROUTES.login.route),
       );
     });
-  }, [store, navigation]);
+  }, [store, navigation, cameFrom]);
 
   return <LoadingView />;
 }

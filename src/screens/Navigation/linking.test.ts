@@ -66,6 +66,16 @@ describe('deep-link paths', () => {
     expect(getActiveRouteName(state as never)).toBe(route);
   });
 
+  it.each<[boolean, string]>([
+    [true, 'My%20Loads/My%20Loads/View%20Image?uri=https%3A%2F%2Fpages.example.net%2Fsign-in'],
+    [false, 'My%20Loads/My%20Loads/View%20Image?uri=https%3A%2F%2Fpages.example.net%2Fsign-in'],
+    [true, 'My%20Loads/My%20Loads/View%20Image?id=photo-1'],
+  ])('signed in %p: %s opens nothing: only the app hands View Image its page', (signedIn, path) => {
+    // Read plainly, the path leads there.
+    expect(getActiveRouteName(getStateFromPath(path, LINKING_CONFIG) as never)).toBe('View Image');
+    expect(guardedStateFromPath(() => signedIn)(path, LINKING_CONFIG)).toBeUndefined();
+  });
+
   it('opens nothing for a path the app does not know', () => {
     expect(guardedStateFromPath(() => false)('elsewhere/x/y', LINKING_CONFIG)).toBeUndefined();
   });

@@ -44,14 +44,27 @@ export const LINKING_CONFIG: { screens: Screens } = {
 };
 
 type GetStateFromPath = NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>;
+type LinkState = ReturnType<typeof defaultGetStateFromPath>;
+
+/** Screens a link never opens: the app alone hands them what they show. */
+const NOT_LINKED: ReadonlySet<string> = new Set([ROUTES.imageView.route]);
+
+const opensUnlinked = (state: LinkState): boolean =>
+  state?.routes.some(
+    route => NOT_LINKED.has(route.name) || opensUnlinked(route.state as LinkState),
+  ) ?? false;
 
 /**
  * Links into a signed-in branch open the entry screen instead while the user is not signed in
- * and verified; it then leads where it always does.
+ * and verified; it then leads where it always does. A link to a screen that only the app may
+ * open opens nothing.
  */
 export function guardedStateFromPath(isSignedIn: () => boolean): GetStateFromPath {
   return (path, options) => {
     const state = defaultGetStateFromPath(path, options);
+    if (opensUnlinked(state)) {
+      return undefined;
+    }
     const branch = state?.routes[state.index ?? 0]?.name;
     if (state && branch && SIGNED_IN_BRANCHES.has(branch) && !isSignedIn()) {
       return { routes: [{ name: ROUTES.entry.route }] };

@@ -23,7 +23,7 @@ const dispatcher: UserDetails = {
   isDriver: false,
   email: 'd@example.com',
   authenticationToken: 'token-12',
-  // The person's own numbers, which a new driver must not be filed under.
+  // The person's own numbers: a new driver goes under them only while no account is chosen.
   mcNumber: 'OWN-MC',
   dotNumber: 'OWN-DOT',
   userPermissions: { usersCreate: true },
@@ -49,9 +49,9 @@ const dispatcher: UserDetails = {
   ],
 };
 
-async function newDriver() {
+async function newDriver(user: UserDetails = dispatcher) {
   const rendered = await renderApp({
-    preloadedState: signedInAs(dispatcher),
+    preloadedState: signedInAs(user),
   });
   await navigateTo('New Driver');
   expect(activeRoute()).toBe('New Driver');
@@ -152,6 +152,35 @@ describe('New Driver: adding', () => {
       createSuccess: true,
       createdDriver: { id: 99, name: 'Robin Trucker' },
     });
+  });
+
+  it.each<[string, UserDetails, string]>([
+    [
+      'several accounts and none chosen yet: the person’s own numbers',
+      { ...dispatcher, id: null, uuid: null },
+      'mc_number=OWN-MC&dot_number=DOT-OWN',
+    ],
+    [
+      'a sign-in reply without accounts: the person’s own numbers',
+      { ...dispatcher, children: [] },
+      'mc_number=OWN-MC&dot_number=DOT-OWN',
+    ],
+    [
+      'an active id that names no account: the person’s own numbers',
+      { ...dispatcher, id: 40 },
+      'mc_number=OWN-MC&dot_number=DOT-OWN',
+    ],
+    ['the active account: its numbers', dispatcher, 'mc_number=MC-12&dot_number=DOT-12'],
+  ])('files the driver under %s', async (_case, user, query) => {
+    const sent = mockFetch(created(99));
+    await newDriver({ ...user, dotNumber: 'DOT-OWN' });
+    fill();
+    await addDriver();
+    const added = sent.filter(request => request.method === 'POST');
+    expect(added.map(request => request.url)).toEqual([
+      `https://api.example.com/zorvo/v1/users?${query}&app_version=142`,
+    ]);
+    expect(activeRoute()).toBe('Shipments');
   });
 
   it.each<[string, Reply, string]>([

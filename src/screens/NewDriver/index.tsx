@@ -11,6 +11,7 @@ import { NEW_DRIVER_MESSAGING } from '../../constants/newDriverMessaging';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { layoutStyles } from '../../styles';
 import { formatPhone } from '../../utils/formatters';
+import { isSameId } from '../../utils/ids';
 import { validatePhone } from '../../utils/validators';
 
 interface DriverForm {
@@ -39,8 +40,10 @@ function reportText(form: DriverForm, { id, text }: TextInputReport): DriverForm
 
 const selectNewDriver = (state: RootState) => {
   const user = state.userAuth.userDetails;
-  // The numbers of the account acted for, never the person's own: the driver joins that carrier.
-  const carrier = user?.children?.find(account => account.id === user.id);
+  // The driver joins the carrier account acted for; with none chosen (or none named), the
+  // person's own carrier.
+  const children = Array.isArray(user?.children) ? user.children : [];
+  const carrier = children.find(account => isSameId(account?.id, user.id)) ?? user;
   return {
     mcNumber: carrier?.mcNumber,
     dotNumber: carrier?.dotNumber,

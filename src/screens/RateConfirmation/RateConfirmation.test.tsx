@@ -199,6 +199,21 @@ describe('signatureOf', () => {
       { readyToAssignDriver: 'no' },
       { driverId: null },
     ],
+    [
+      '"No" on a record that names a driver: that driver as the record has it',
+      { readyToAssignDriver: 'no', driver: null, recordDriverId: '9' },
+      { driverId: '9' },
+    ],
+    [
+      '"No" after picking another driver than the record names',
+      { readyToAssignDriver: 'no', driver: { id: 12, name: 'Kim Lo' }, recordDriverId: 9 },
+      { driverId: 9 },
+    ],
+    [
+      '"Yes" with another driver than the record names',
+      { driver: { id: 12, name: 'Kim Lo' }, recordDriverId: 9 },
+      { driverId: 12 },
+    ],
     ['a typed dispatcher name', { dispatcher: 'Sam' }, { dispatcherId: undefined }],
     ['a factoring carrier', { useFactor: true }, { isQuickPay: false }],
   ])('with %s', (_case, change, expected) => {
@@ -259,10 +274,35 @@ describe('the rate confirmation opened from a My Loads offer', () => {
     expect(store.getState().rateConfirmation.signSuccess).toBeNull();
   });
 
-  it('sends no driver after "No, remind me later", whoever was chosen before', async () => {
-    const { sent } = await renderApp();
+  it.each<[string, Record<string, unknown>, boolean, number | null]>([
+    ['the record’s driver, answered "No"', LOAD, false, 9],
+    ['a driver added in the form over the record’s, then "No"', LOAD, true, 9],
+    [
+      'a driver added in the form on a record without one, then "No"',
+      { ...LOAD, driverId: null, driverName: null },
+      true,
+      null,
+    ],
+  ])('after "No, remind me later" sends %s', async (_case, load, addDriver, driverId) => {
+    await renderApp({ load });
+    const sent = routeFetch(({ url, method }) => {
+      if (method === 'POST' && url.includes('zorvo/v1/users')) {
+        return { status: 200, body: { user: { id: 21, first_name: 'Robin', last_name: 'Ray' } } };
+      }
+      return method === 'GET' ? { status: 200, body: load } : { status: 200, body: { id: 55 } };
+    });
     await go('Rate Confirmation', { id: 55 });
     await press('radio_button_yes');
+    if (addDriver) {
+      await pressIn('Rate Confirmation: Add new driver');
+      fireEvent.changeText(screen.getByTestId('firstName'), 'Robin');
+      fireEvent.changeText(screen.getByTestId('lastName'), 'Ray');
+      fireEvent.changeText(screen.getByTestId('cellPhone'), '5555550100');
+      await pressIn('Add Driver');
+      expect(screen.getByLabelText('Rate Confirmation: Select driver')).toHaveTextContent(
+        'Robin Ray',
+      );
+    }
     await press('radio_button_no');
     expect(
       screen.getByText('We will remind you to assign a driver before the pickup time'),
@@ -270,7 +310,7 @@ describe('the rate confirmation opened from a My Loads offer', () => {
     expect(screen.queryByLabelText('Rate Confirmation: Select driver')).toBeNull();
     await signAs('Dana Ray');
     await pressIn('Rate Confirmation: I agree');
-    expect(signed(sent)[0].shipment_offer.driver_id).toBeNull();
+    expect(signed(sent).map(body => body.shipment_offer.driver_id)).toEqual([driverId]);
   });
 
   it('offers no payment choice to a factoring carrier and signs without Quick Pay', async () => {

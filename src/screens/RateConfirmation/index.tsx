@@ -39,7 +39,14 @@ import {
   selectCreateDriverSuccess,
   selectCreatedDriver,
 } from './selectors';
-import { nameOf, signatureOf, type Choice, type DriverAnswer, type Person } from './signForm';
+import {
+  nameOf,
+  recordDriverIdOf,
+  signatureOf,
+  type Choice,
+  type DriverAnswer,
+  type Person,
+} from './signForm';
 
 interface RateConParams {
   id?: number | string;
@@ -201,6 +208,7 @@ export function RateConfirmation() {
           dispatcher,
           driver,
           readyToAssignDriver,
+          recordDriverId: recordDriverIdOf(record),
           isQuickPay,
           useFactor,
           ...equipment,

@@ -1,4 +1,6 @@
 import type { RateConSignature } from '../../actions/rateConfirmation';
+import { fieldsOf } from '../../utils/actionFields';
+import { isRecordId } from '../../utils/ids';
 
 /** A person picked from a carrier's list. */
 export interface Person {
@@ -16,6 +18,8 @@ export interface RateConForm {
   dispatcher: Choice;
   driver: Choice;
   readyToAssignDriver?: DriverAnswer;
+  /** The driver the load's record already names, as the record has it. */
+  recordDriverId?: Person['id'];
   isQuickPay: boolean;
   /** The carrier is paid through a factoring company: no Quick Pay. */
   useFactor: boolean;
@@ -29,17 +33,26 @@ export interface RateConForm {
 export const idOf = (choice: Choice | undefined) =>
   typeof choice === 'object' && choice !== null ? choice.id : undefined;
 
+/** The driver a load's record names, as the record has it; none when it names none. */
+export function recordDriverIdOf(record: unknown): Person['id'] | undefined {
+  const { driverId } = fieldsOf(record);
+  return isRecordId(driverId) ? driverId : undefined;
+}
+
 /** A pick's name as its picker shows it; empty for a typed text. */
 export const nameOf = (choice: Choice | undefined) =>
   typeof choice === 'object' && typeof choice?.name === 'string' ? choice.name : '';
 
 /**
  * What "I agree" signs. The last answer to the driver question decides: after "No, remind me
- * later" no driver goes out, whoever was picked before.
+ * later" no driver picked in the form goes out, and the driver the record already names is
+ * sent as it stands, so the answer never takes that driver off the load.
  */
 export function signatureOf(form: RateConForm): RateConSignature {
   let driverId: RateConSignature['driverId'] = null;
-  if (form.readyToAssignDriver !== 'no' && form.driver !== null) {
+  if (form.readyToAssignDriver === 'no') {
+    driverId = form.recordDriverId ?? null;
+  } else if (form.driver !== null) {
     driverId = idOf(form.driver);
   }
   return {

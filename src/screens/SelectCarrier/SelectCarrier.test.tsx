@@ -1,11 +1,19 @@
-import { Alert } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { trackedEvents } from '../../../test/fakes/mixpanel';
 import { secureEntryAt, seedSecure } from '../../../test/fakes/secureStorage';
 import { entryAt } from '../../../test/fakes/storage';
 import { carrierAccount } from '../../../test/accounts';
 import { mockFetch } from '../../../test/http';
-import { activeRoute, renderApp, runTimers, withTransition } from '../../../test/renderApp';
+import {
+  activeRoute,
+  navigateTo,
+  renderApp,
+  runTimers,
+  withTransition,
+} from '../../../test/renderApp';
+import { navigationRef } from '../../utils/rootNavigation';
 import { signedInAs } from '../../../test/store';
 import {
   DEFAULT_USER_DETAILS,
@@ -130,5 +138,81 @@ describe('Select Carrier from Settings', () => {
     expect(activeRoute()).toBe('Settings');
     expect(screen.getByText('Carrier 12')).toBeTruthy();
     expect(screen.getByText('Dispatcher')).toBeTruthy();
+  });
+});
+
+/** The route names from the root to the focused screen. */
+function focusedPath(): string[] {
+  const path: string[] = [];
+  let state = navigationRef.getRootState() as NavigationState | undefined;
+  while (state) {
+    const route = state.routes[state.index];
+    path.push(route.name);
+    state = route.state as NavigationState | undefined;
+  }
+  return path;
+}
+
+/** The screens of a tab's stack, bottom first. */
+function tabStack(tab: string): string[] | undefined {
+  const root = navigationRef.getRootState();
+  const tabs = root?.routes[root.index].state as NavigationState | undefined;
+  const stack = tabs?.routes.find(route => route.name === tab)?.state as
+    NavigationState | undefined;
+  return stack?.routes.map(route => route.name);
+}
+
+describe('Log Out opened from Select Carrier and cancelled', () => {
+  const cancel = () =>
+    act(async () => {
+      const buttons = (jest.mocked(Alert.alert).mock.calls.at(-1) ?? [])[2] as AlertButton[];
+      buttons[1].onPress?.();
+      await jest.runAllTimersAsync();
+    });
+  const logOut = () =>
+    withTransition(() => fireEvent.press(screen.getByLabelText('log-out-on-carrier-selection')));
+
+  it.each<[string, () => ReturnType<typeof renderApp>, string[]]>([
+    ['after sign-in', signInByEmail, ['Auth', 'Select Carrier']],
+    [
+      'from My Loads',
+      async () => {
+        const rendered = await signedIn(true);
+        await navigateTo('Select Carrier');
+        return rendered;
+      },
+      ['My Loads', 'My Loads', 'Select Carrier'],
+    ],
+    [
+      'from Settings',
+      async () => {
+        const rendered = await signedIn(true);
+        await withTransition(() => fireEvent.press(screen.getByLabelText('Menu item: Settings')));
+        await withTransition(() => fireEvent.press(screen.getByTestId('Switch Account')));
+        return rendered;
+      },
+      ['My Loads', 'Settings', 'Select Carrier'],
+    ],
+  ])('%s returns to that Select Carrier, signed in as before', async (_case, open, path) => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { store } = await open();
+    expect(focusedPath()).toEqual(path);
+    await logOut();
+    expect(activeRoute()).toBe('Log Out');
+    await cancel();
+    expect(focusedPath()).toEqual(path);
+    expect(screen.getByText('Choose an Account')).toBeTruthy();
+    expect(store.getState().userAuth.signedIn).toBe(true);
+    // Log Out is gone from the Settings tab, which opens on Settings again.
+    expect(tabStack('Settings') ?? []).not.toContain('Log Out');
+  });
+
+  it('a link that names any other place to return to goes back as from Settings', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await signedIn(true);
+    await withTransition(() => fireEvent.press(screen.getByLabelText('Menu item: Settings')));
+    await navigateTo('Log Out', { returnTo: 'View Image' });
+    await cancel();
+    expect(activeRoute()).toBe('Settings');
   });
 });

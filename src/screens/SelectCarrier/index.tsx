@@ -23,15 +23,20 @@ const styles = StyleSheet.create({
 export const carrierNumbers = ({ mcNumber, dotNumber }: CarrierOption) =>
   `MC ${mcNumber} ${MIDDLE_DOT} DOT ${dotNumber}`;
 
-/** Whether the screen sits in the sign-in stack (or in no navigator of its own). */
-function inSignInStack(navigation: NavigationProp<ParamListBase>): boolean {
+/** The name of the stack the screen sits in; none when it has no navigator above it. */
+function holderStack(navigation: NavigationProp<ParamListBase>): string | undefined {
   const parent = navigation.getParent();
   if (!parent) {
-    return true;
+    return undefined;
   }
   const ownKey = navigation.getState()?.key;
-  const holder = parent.getState()?.routes.find(route => route.state?.key === ownKey);
-  return holder?.name === ROUTES.auth.route;
+  return parent.getState()?.routes.find(route => route.state?.key === ownKey)?.name;
+}
+
+/** Whether the screen sits in the sign-in stack (or in no navigator of its own). */
+function inSignInStack(navigation: NavigationProp<ParamListBase>): boolean {
+  const holder = holderStack(navigation);
+  return holder === undefined || holder === ROUTES.auth.route;
 }
 
 /** Select Carrier: which of the person's carrier accounts the app acts as. */
@@ -88,7 +93,9 @@ export function SelectCarrier() {
         variant="clear"
         title="Log out"
         analyticsID="log-out-on-carrier-selection"
-        onPress={() => navigation.navigate(ROUTES.logout.route)}
+        onPress={() =>
+          navigation.navigate(ROUTES.logout.route, { returnTo: holderStack(navigation) })
+        }
       />
     </ScrollView>
   );

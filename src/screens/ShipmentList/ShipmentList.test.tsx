@@ -1,4 +1,5 @@
-import { RefreshControl, SectionList } from 'react-native';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { currentRoute, renderSignedInApp, runTransitions } from '../../../test/appNavigation';
 import { mockFetch, type SentRequest } from '../../../test/http';
@@ -10,7 +11,12 @@ import { UL_TEST_ID } from '../../components/organisms/Ul';
 import { DEFAULT_USER_DETAILS, type UserDetails } from '../../reducers/userAuth';
 import type { RootState } from '../../store';
 import { navigationRef } from '../../utils/rootNavigation';
-import { MY_LOADS_CONTENT_TEST_ID, MY_LOADS_LIST_TEST_ID, NO_LOADS_TEXT } from '.';
+import {
+  MY_LOADS_BOTTOM_TEST_ID,
+  MY_LOADS_CONTENT_TEST_ID,
+  MY_LOADS_LIST_TEST_ID,
+  NO_LOADS_TEXT,
+} from '.';
 
 const NBSP = '\u00A0';
 const LOCATION_ERROR = `Location could not be confirmed. Please contact Kestrova as soon as possible for assistance.${NBSP}`;
@@ -255,12 +261,17 @@ describe('My Loads', () => {
     });
     // The requests end well before the banner's time is up.
     await act(() => jest.advanceTimersByTimeAsync(100));
-    // Over the loads: the bar sits at its parent's top, which the bottom row has below the screen.
+    // In the bottom row, in line with it: not over the loads.
     expect(
-      within(screen.getByTestId(MY_LOADS_CONTENT_TEST_ID)).getByLabelText(
+      within(screen.getByTestId(MY_LOADS_BOTTOM_TEST_ID)).getByLabelText(
         'Banner: All set! Your upcoming shipment is below.',
       ),
     ).toBeTruthy();
+    expect(
+      within(screen.getByTestId(MY_LOADS_CONTENT_TEST_ID)).queryByLabelText(
+        'Banner: All set! Your upcoming shipment is below.',
+      ),
+    ).toBeNull();
     expect(loadRequests(sent)).toHaveLength(onShow * 3);
 
     await runTransitions();
@@ -288,29 +299,88 @@ describe('My Loads', () => {
   });
 
   it('offers the carrier switch to a user of several carriers, naming the active one', async () => {
-    const children = [
-      {
-        id: 21,
-        uuid: 'u-21',
-        name: 'Lakeside Freight',
-        mcNumber: '',
-        dotNumber: '',
-        userType: 'dispatcher',
-        carrierApplicationId: 77,
-      },
-      {
-        id: 31,
-        uuid: 'u-31',
-        name: 'Prairie Haulers',
-        mcNumber: '',
-        dotNumber: '',
-        userType: 'dispatcher',
-        carrierApplicationId: 78,
-      },
-    ];
-    await openMyLoads({ ...DISPATCHER, children });
+    await openMyLoads({ ...DISPATCHER, children: TWO_CARRIERS });
     fireEvent.press(screen.getByText('Lakeside Freight'));
     await runTransitions();
     expect(currentRoute()?.name).toBe('Select Carrier');
   });
+
+  it.each<[string, boolean, number, string[]]>([
+    [
+      'the carrier switch, the signed banner, the offers banner',
+      true,
+      2,
+      ['Switch Carrier', 'signed', 'offers'],
+    ],
+    ['the signed banner alone', false, 0, ['signed']],
+    ['the signed banner, then the offers banner', false, 1, ['signed', 'offers']],
+  ])('holds in its bottom row, in line and in order: %s', async (_c, several, offers, order) => {
+    mockFetch({ status: 200, body: { offers: [] } });
+    const children = several ? TWO_CARRIERS : [];
+    const { store } = await openMyLoads({ ...DISPATCHER, children });
+    act(() => {
+      store.dispatch({ type: RATE_CON_ACTION_TYPES.RATE_CON_SUCCESS, payload: { response: {} } });
+    });
+    // The loads asked for on the signature come back before the banner's time is up.
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    act(() => {
+      deliverOffers(
+        store,
+        Array.from({ length: offers }, (_, index) =>
+          loadRecord({ id: 40 + index, state: 'offered' }),
+        ),
+      );
+      deliverList(store, { current: [loadRecord()] });
+    });
+    const bottom = screen.getByTestId(MY_LOADS_BOTTOM_TEST_ID);
+    const signed = within(bottom).getByLabelText(
+      'Banner: All set! Your upcoming shipment is below.',
+    );
+    // A control laid over the row would cover the others.
+    const laidOver = within(bottom)
+      .UNSAFE_queryAllByType(View)
+      .filter(view => StyleSheet.flatten(view.props.style)?.position === 'absolute');
+    expect(laidOver).toHaveLength(0);
+    const marks: string[] = [];
+    const walk = (node: ReactTestInstance) => {
+      if (typeof node.type === 'string') {
+        const { testID, accessibilityLabel } = node.props;
+        if (testID === 'Switch Carrier') {
+          marks.push(testID);
+        } else if (accessibilityLabel === signed.props.accessibilityLabel) {
+          marks.push('signed');
+        } else if (/^You have \d+ shipment offers? waiting/.test(textOf(node))) {
+          marks.push('offers');
+          return;
+        }
+      }
+      node.children.forEach(child => typeof child !== 'string' && walk(child));
+    };
+    walk(bottom);
+    expect(marks.filter((mark, index) => marks.indexOf(mark) === index)).toEqual(order);
+  });
 });
+
+const textOf = (node: ReactTestInstance): string =>
+  node.children.map(child => (typeof child === 'string' ? child : textOf(child))).join('');
+
+const TWO_CARRIERS = [
+  {
+    id: 21,
+    uuid: 'u-21',
+    name: 'Lakeside Freight',
+    mcNumber: '',
+    dotNumber: '',
+    userType: 'dispatcher',
+    carrierApplicationId: 77,
+  },
+  {
+    id: 31,
+    uuid: 'u-31',
+    name: 'Prairie Haulers',
+    mcNumber: '',
+    dotNumber: '',
+    userType: 'dispatcher',
+    carrierApplicationId: 78,
+  },
+];

@@ -35,6 +35,8 @@ export { refreshRequests } from './refresh';
 
 /** The loads and the banners drawn over their top. */
 export const MY_LOADS_CONTENT_TEST_ID = 'my-loads-content';
+/** The full-width row under the loads: carrier switch, signed banner, offers banner. */
+export const MY_LOADS_BOTTOM_TEST_ID = 'my-loads-bottom';
 
 export const NO_LOADS_TEXT =
   'You have no loads with Kestrova. To get loads, please use the Find Loads tab in this app.';
@@ -42,6 +44,8 @@ export const NO_LOADS_TEXT =
 const styles = StyleSheet.create({
   content: { flex: 1 },
   bottom: { width: '100%' },
+  // Each control of the bottom row takes its own place in it, so none covers another.
+  inRow: { position: 'relative' },
 });
 
 // Each banner draws again only when its own inputs change, so its timer is not restarted by
@@ -181,15 +185,14 @@ export default function ShipmentList() {
           onPress={turnOnLocation}
           callback={clearLocationMessages}
         />
-        {/* Over the top of the loads it points to: a bar pinned to the top of the bottom row
-            would hang below it, behind the tab bar. */}
-        <SignedBanner success={signSuccess} callback={clearSignSuccess} />
       </View>
-      <View style={styles.bottom}>
+      <View style={styles.bottom} testID={MY_LOADS_BOTTOM_TEST_ID}>
         {isMultipleCarriers ? (
           <SwitchCarrierButton carrierName={currentCarrierName} onPress={chooseCarrier} />
         ) : null}
-        <WaitingOffersBanner count={offersCount} onPress={showOffers} />
+        {/* In line with the row: a bar pinned over its top would hang below the screen. */}
+        <SignedBanner success={signSuccess} callback={clearSignSuccess} position="relative" />
+        <WaitingOffersBanner count={offersCount} onPress={showOffers} style={styles.inRow} />
       </View>
     </View>
   );

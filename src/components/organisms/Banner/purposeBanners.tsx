@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { LOCATION_MESSAGING } from '../../../constants/locationMessaging';
 import { RATECON_MESSAGING } from '../../../constants/rateConMessaging';
 import { layoutStyles } from '../../../styles';
@@ -7,6 +7,7 @@ import { Star } from '../../atoms/Icons';
 import { Drawer } from '../../molecules/Drawer';
 import { Banner } from './Banner';
 import { StandardBannerText } from './StandardBannerText';
+import type { BannerPosition } from './styles';
 
 export interface ShipmentDetailsBannerProps {
   success?: string;
@@ -107,16 +108,22 @@ export function CreateDriverBanner({ callback, success = false, error }: CreateD
 export interface RateConfirmationBannerProps {
   success?: boolean;
   callback: () => void;
+  /** Where the bar sits; a row of controls that holds it in line takes "relative". */
+  position?: BannerPosition;
 }
 
 /** Shown on My Loads once a rate confirmation has been signed. */
-export function RateConfirmationBanner({ success = false, callback }: RateConfirmationBannerProps) {
+export function RateConfirmationBanner({
+  success = false,
+  callback,
+  position = 'absolute',
+}: RateConfirmationBannerProps) {
   if (!success) {
     return null;
   }
   const text = RATECON_MESSAGING.signSuccessBanner;
   return (
-    <Banner text={text} position="absolute" variant="info" callback={callback}>
+    <Banner text={text} position={position} variant="info" callback={callback}>
       <StandardBannerText text={text} />
     </Banner>
   );
@@ -125,15 +132,17 @@ export function RateConfirmationBanner({ success = false, callback }: RateConfir
 export interface OffersBannerProps {
   count?: number;
   onPress: () => void;
+  /** Laid over the drawer's own style: a row of controls that holds it in line un-pins it. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The number of shipment offers waiting, pinned to the bottom until pressed away by its owner. */
-export function OffersBanner({ count = 0, onPress }: OffersBannerProps) {
+export function OffersBanner({ count = 0, onPress, style }: OffersBannerProps) {
   if (!(count > 0)) {
     return null;
   }
   return (
-    <Drawer position="bottom" background="info">
+    <Drawer position="bottom" background="info" style={style}>
       <View style={layoutStyles.grid.col1}>
         <Star />
       </View>
