@@ -260,7 +260,8 @@ describe('replies of a session or account that has ended', () => {
     const completion = store.dispatch(jwtAuth());
     await signOutSession(store).signedOut;
     held.release('jwt_auth', { status: 200, body: { jwt: 'late-token' } });
-    await expect(completion).resolves.toMatchObject({ type: 'JWT_AUTH_SUCCESS' });
+    // Nothing a caller could take for the token's reply.
+    await expect(completion).resolves.toMatchObject({ type: 'REQUEST_ENDED' });
     expect(secureEntryAt('dlsvcJwt')).toBeUndefined();
     expect(store.getState().userAuth.userDetails.dlsvcJwt).not.toBe('late-token');
   });

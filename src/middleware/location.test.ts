@@ -387,11 +387,13 @@ describe('location link', () => {
     });
 
     it.each([
-      ['a stop', disableLocation()],
-      ['a sign-out', { type: 'SIGN_OUT_SUCCESS' }],
+      // The position still goes out; tracking stays off until asked again.
+      ['a stop', disableLocation(), 1, true],
+      // Nothing goes out under the ended session, and a signed-out app never tracks.
+      ['a sign-out', { type: 'SIGN_OUT_SUCCESS' }, 0, false],
     ])(
       'does not switch tracking on again for a position request overtaken by %s',
-      async (_name, switchOff) => {
+      async (_name, switchOff, posts, enabledAfter) => {
         const sent = mockFetch({ status: 200 });
         const release = holdNextPosition();
         const { store, locations } = start({ locations: { locationEnabled: true } });
@@ -400,8 +402,7 @@ describe('location link', () => {
         await store.dispatch(switchOff as never);
         release();
         await late;
-        // The position still went out; tracking stays off.
-        expect(locationPosts(sent)).toHaveLength(1);
+        expect(locationPosts(sent)).toHaveLength(posts);
         expect(locations()).toMatchObject({
           isFetching: false,
           locationEnabled: false,
@@ -409,7 +410,7 @@ describe('location link', () => {
         });
 
         await store.dispatch(getLocation());
-        expect(locations().locationEnabled).toBe(true);
+        expect(locations().locationEnabled).toBe(enabledAfter);
       },
     );
   });
