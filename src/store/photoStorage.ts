@@ -59,9 +59,16 @@ const idsOf = (photos: readonly StoredPhoto[]) => new Set(photos.map(photo => ph
  * delete, a cancel, a sign-out). A photo the slice never held, because its picture could not be
  * read or the read-back came too late, stays stored, record and picture, for the next start.
  */
-export function podPhotoStorage(base: KeyValueStorage): Storage {
-  // The photos the slice has held since the app started, by id.
+export interface PodPhotoStorage extends Storage {
+  /** The slice started without the read-back, which came too late: it holds none of its photos. */
+  readGivenUp(): void;
+}
+
+export function podPhotoStorage(base: KeyValueStorage): PodPhotoStorage {
+  // The photos the slice has held since the app started, by id: read back, or written.
   const held = new Set<string>();
+  const readBack = new Set<string>();
+  let givenUp = false;
   // Stored photos whose picture entry is gone: nothing is left to read again.
   const lost = new Set<string>();
 
@@ -94,14 +101,15 @@ export function podPhotoStorage(base: KeyValueStorage): Storage {
     });
     const kept = idsOf(records);
     // Stored photos the slice never held stay listed, after the slice's own.
+    const wasHeld = (id: string) => held.has(id) || readBack.has(id);
     const unread = stored.filter(
-      photo => !kept.has(photo.id) && !held.has(photo.id) && !lost.has(photo.id),
+      photo => !kept.has(photo.id) && !wasHeld(photo.id) && !lost.has(photo.id),
     );
     // Pictures and the records that name them go in one batch, so no record outlives its picture.
     await base.multiSet([...pictures, [key, withEntry(parsed, [...records, ...unread])]]);
     await Promise.all(
       [...before]
-        .filter(id => !kept.has(id) && held.has(id))
+        .filter(id => !kept.has(id) && wasHeld(id))
         .map(id => base.removeItem(photoDataKey(key, id))),
     );
   }
@@ -129,6 +137,9 @@ export function podPhotoStorage(base: KeyValueStorage): Storage {
       }),
     );
     const photos = restored.filter(photo => photo !== null);
+    if (!givenUp) {
+      photos.forEach(photo => readBack.add(photo.id));
+    }
     const missing = parsed.photos.filter(photo => isStoredPhoto(photo) && lost.has(photo.id));
     if (missing.length > 0) {
       log('Stored POD photos without their picture were dropped.', { dropped: missing.length });
@@ -137,6 +148,10 @@ export function podPhotoStorage(base: KeyValueStorage): Storage {
   }
 
   return {
+    readGivenUp: () => {
+      givenUp = true;
+      readBack.clear();
+    },
     getItem: read,
     setItem: (key: string, text: string) => inTurn(() => write(key, text)),
     removeItem: (key: string) =>

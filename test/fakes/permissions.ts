@@ -11,6 +11,8 @@ let answers: Record<Request, PermissionAnswer | Error> = {
 };
 let asked: Request[] = [];
 let settingsOpened = 0;
+let holdingNext = false;
+let heldAnswers: Array<() => void> = [];
 
 /** How the next requests of that permission are answered; an Error makes the request fail. */
 export function answerRequest(request: Request, answer: PermissionAnswer | Error): void {
@@ -22,6 +24,16 @@ export function requestsMade(): readonly Request[] {
   return asked;
 }
 
+/** Makes the next request wait for its answer until the returned release is called. */
+export function holdNextRequest(): () => void {
+  holdingNext = true;
+  return () => {
+    const waiting = heldAnswers;
+    heldAnswers = [];
+    waiting.forEach(answer => answer());
+  };
+}
+
 export function locationSettingsOpened(): number {
   return settingsOpened;
 }
@@ -30,10 +42,16 @@ onReset(() => {
   answers = { fine: 'granted', background: 'granted' };
   asked = [];
   settingsOpened = 0;
+  holdingNext = false;
+  heldAnswers = [];
 });
 
 async function ask(request: Request): Promise<PermissionAnswer> {
   asked.push(request);
+  if (holdingNext) {
+    holdingNext = false;
+    await new Promise<void>(resolve => heldAnswers.push(resolve));
+  }
   const answer = answers[request];
   if (answer instanceof Error) {
     throw answer;

@@ -258,7 +258,7 @@ describe('Find Loads', () => {
     expect(rowIds()).toEqual(idsOf(0));
   });
 
-  it.each([
+  it.each<[string, Board]>([
     ['failed', { failSearch: true }],
     ['is still running', {}],
   ])('searches again after a switch while the first search %s', async (_case, board) => {
