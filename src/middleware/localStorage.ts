@@ -76,8 +76,9 @@ const SIGN_OUT_ENDS: ReadonlySet<string> = new Set([
  * passes those actions on only once the writes have ended.
  */
 export const localStorage: Link = ({ getState }) => {
-  // The record keeps the ended session's token until the sign-out's outcome: a return to the
-  // foreground meanwhile must not write it back into storage the sign-out is clearing.
+  // The record keeps the ended session's ids and token until the sign-out's outcome: a return to
+  // the foreground, a carrier switch or a late load value meanwhile must not write them back into
+  // storage the sign-out is clearing.
   let signingOut = false;
 
   return next => action => {
@@ -87,7 +88,7 @@ export const localStorage: Link = ({ getState }) => {
       signingOut = false;
     }
     const write = ownEntry(WRITES, action.type);
-    if (!write || (signingOut && action.type === APP_STATE_CHANGE.ACTIVE)) {
+    if (!write || signingOut) {
       return next(action);
     }
     return write(action, (getState() ?? {}) as MirroredState).then(() => next(action));
