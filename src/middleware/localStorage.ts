@@ -1,4 +1,3 @@
-import { APP_STATE_CHANGE } from '../actions/appState';
 import type { AnyAction, Link } from '../actions/types';
 import {
   GET_SIGN_IN_CODE_ACTION_TYPES,

@@ -24,14 +24,22 @@ export function requestsMade(): readonly Request[] {
   return asked;
 }
 
+/** Answers every request held so far. */
+export function releaseHeldRequests(): void {
+  const waiting = heldAnswers;
+  heldAnswers = [];
+  waiting.forEach(answer => answer());
+}
+
+/** How many requests wait for their answer. */
+export function heldRequests(): number {
+  return heldAnswers.length;
+}
+
 /** Makes the next request wait for its answer until the returned release is called. */
 export function holdNextRequest(): () => void {
   holdingNext = true;
-  return () => {
-    const waiting = heldAnswers;
-    heldAnswers = [];
-    waiting.forEach(answer => answer());
-  };
+  return releaseHeldRequests;
 }
 
 export function locationSettingsOpened(): number {

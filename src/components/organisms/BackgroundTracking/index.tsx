@@ -179,12 +179,18 @@ export function BackgroundTracking() {
   }, [connected, locationEnabled, dispatch]);
 
   useEffect(() => {
-    // Another carrier account may make the user a dispatcher, who is never tracked; a signed-out
-    // app (tracking left on by an earlier version) is not tracked either.
-    if (locationEnabled && ((authed && !tracked) || signedOut)) {
+    // Another carrier account may make the user a dispatcher, who is never tracked.
+    if (authed && locationEnabled && !tracked) {
       dispatch(disableLocation());
     }
-  }, [authed, signedOut, locationEnabled, tracked, dispatch]);
+  }, [authed, locationEnabled, tracked, dispatch]);
+
+  useEffect(() => {
+    // A signed-out app is never tracked, whatever ended the session or was left from before.
+    if (signedOut) {
+      dispatch(disableLocation());
+    }
+  }, [signedOut, dispatch]);
 
   useEffect(
     () => () => {
