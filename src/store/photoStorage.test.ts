@@ -190,7 +190,8 @@ describe('stored POD photos', () => {
     it('a write that cannot read what is stored changes nothing', async () => {
       const { entries, base } = earlierRun([ENTRY]);
       const before = new Map(entries);
-      await expect(podPhotoStorage(base).setItem(ENTRY, storedEntry())).rejects.toThrow();
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await podPhotoStorage(base).setItem(ENTRY, storedEntry());
       expect(entries).toEqual(before);
     });
   });

@@ -87,7 +87,15 @@ export function podPhotoStorage(base: KeyValueStorage): PodPhotoStorage {
       return;
     }
     // Without the stored records the write cannot tell what it would drop: it waits for the next.
-    const stored = await storedRecords(base, key);
+    let stored: StoredPhoto[];
+    try {
+      stored = await storedRecords(base, key);
+    } catch (error) {
+      log('The stored POD photos could not be read; they are written with the next change.', {
+        error,
+      });
+      return;
+    }
     const before = idsOf(stored);
     const pictures: Array<[string, string]> = [];
     const records = parsed.photos.filter(isStoredPhoto).map(photo => {
