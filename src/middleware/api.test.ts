@@ -11,7 +11,15 @@ import {
   SAMPLE_POSITION,
 } from '../../test/fakes/tracker';
 import type { AnyAction, RequestPayload, WorkAction } from '../actions/types';
-import { jwtAuth, signOut, SIGN_OUT_ACTION_TYPES, updateUserData } from '../actions/userAuth';
+import { findShipments } from '../actions/findShipments';
+import {
+  emailSignIn,
+  jwtAuth,
+  signOut,
+  SIGN_OUT_ACTION_TYPES,
+  updateUser,
+  updateUserData,
+} from '../actions/userAuth';
 import { signOutSession } from '../utils/signOutSession';
 import { DEFAULT_USER_DETAILS, defaultState, type UserDetails } from '../reducers/userAuth';
 import * as rootNavigation from '../utils/rootNavigation';
@@ -260,7 +268,8 @@ describe('replies of a session or account that has ended', () => {
     const completion = store.dispatch(jwtAuth());
     await signOutSession(store).signedOut;
     held.release('jwt_auth', { status: 200, body: { jwt: 'late-token' } });
-    await expect(completion).resolves.toMatchObject({ type: 'JWT_AUTH_SUCCESS' });
+    // Nothing a caller could take for the token's reply.
+    await expect(completion).resolves.toMatchObject({ type: 'REQUEST_ENDED' });
     expect(secureEntryAt('dlsvcJwt')).toBeUndefined();
     expect(store.getState().userAuth.userDetails.dlsvcJwt).not.toBe('late-token');
   });
@@ -390,5 +399,74 @@ describe('database requests', () => {
       requestData: expect.anything(),
     });
     expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('one sign-out per session, and nothing sent after it began', () => {
+  const DISPATCHER_REPLY = {
+    user: {
+      id: 90,
+      email: 'dispatch@example.com',
+      userType: 'dispatcher',
+      authenticationToken: 'token-new',
+      children: [{ id: 91, uuid: 'u-91', userType: 'dispatcher', carrierApplicationId: 3 }],
+    },
+  };
+
+  it("a sign-out's late reply leaves the session signed in after it alone", async () => {
+    const held = holdFetch(url => /sign_(in|out)/.test(url));
+    const { store } = await createReadyStore();
+    // Log In regains focus: its sign-out goes out, and the person signs in again at once.
+    const signingOut = store.dispatch(signOut());
+    const signingIn = store.dispatch(
+      emailSignIn({ email: 'dispatch@example.com', password: 'secret' }),
+    );
+    held.release('sign_in', { status: 200, body: DISPATCHER_REPLY });
+    await signingIn;
+    held.release('sign_out', { status: 200, body: {} });
+    await expect(signingOut).resolves.toMatchObject({ type: 'REQUEST_ENDED' });
+    await new Promise(resolve => setTimeout(resolve, 0));
+
+    expect(store.getState().userAuth).toMatchObject({ signedIn: true, verified: true });
+    expect(store.getState().userAuth.userDetails).toMatchObject({
+      id: 91,
+      authenticationToken: 'token-new',
+    });
+    expect(secureEntryAt('authToken')).toBe('token-new');
+  });
+
+  it('after Log Out nothing goes out under the ended session, and the sign-out goes once', async () => {
+    const held = holdFetch(url => url.includes('sign_out'));
+    const { store } = await createReadyStore({ preloadedState: signedInAs(driver) });
+    const run = signOutSession(store);
+    const sentAtSignOut = held.sent.map(request => request.url);
+    // The screens still standing, the tracker and the push service ask while it runs ...
+    const whileRunning = [
+      store.dispatch(updateUser(7, { appIsTurnedOn: false })!),
+      store.dispatch(findShipments({ pageCount: 0 })),
+      store.dispatch(jwtAuth()),
+    ];
+    // ... and a second sign-out (a 401, the error screen) joins the first.
+    const second = signOutSession(store);
+    held.release('sign_out', { status: 200, body: {} });
+    await Promise.all([run.signedOut, second.signedOut, run.cleared, ...whileRunning]);
+    // Once it has ended, the Find Loads screen standing without rows searches again.
+    await store.dispatch(findShipments({ pageCount: 0 }));
+    await new Promise(resolve => setTimeout(resolve, 0));
+
+    expect(held.sent.map(request => request.url)).toEqual(sentAtSignOut);
+    const signOuts = held.sent.filter(request => request.url.includes('sign_out'));
+    expect(signOuts).toHaveLength(1);
+    // Only the sign-out's own device report went with it, ahead of it.
+    expect(sentAtSignOut.map(url => new URL(url).pathname)).toEqual([
+      '/zorvo/mobile/users/7',
+      '/zorvo/mobile/users/sign_out',
+    ]);
+    const { findShipments: search, countShipments, users } = store.getState();
+    expect([search.isFetching, countShipments.isFetching, users.isFetching]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 });

@@ -1,6 +1,12 @@
 import { actionWith } from '../actions/actionUtils';
 import type { AnyAction, Link, RequestData, RequestPayload } from '../actions/types';
-import { SIGN_IN_ACTION_TYPES, SIGN_OUT_ACTION_TYPES } from '../actions/userAuth';
+import { requestEnded } from '../actions/requestEnded';
+import {
+  GET_SIGN_IN_CODE_ACTION_TYPES,
+  RESET_PASSWORD_ACTION_TYPES,
+  SIGN_IN_ACTION_TYPES,
+  SIGN_OUT_ACTION_TYPES,
+} from '../actions/userAuth';
 import { callApi } from '../api/callApi';
 import { callFirebase } from '../api/callFirebase';
 import { withAppVersion } from '../api/createFullUrl';
@@ -80,22 +86,40 @@ const statusOf = (failure: unknown): number | undefined => {
   return typeof status === 'number' ? status : undefined;
 };
 
+/** Requests that begin a new session: the sign-outs sent before them no longer apply. */
+const BEGINS_SESSION: ReadonlySet<string> = new Set([
+  GET_SIGN_IN_CODE_ACTION_TYPES.GET_SIGN_IN_CODE_REQUEST,
+  SIGN_IN_ACTION_TYPES.SIGN_IN_REQUEST,
+]);
+
+/** Requests that need no session, so they go out while signed out. */
+const SENT_SIGNED_OUT: ReadonlySet<string> = new Set([
+  ...BEGINS_SESSION,
+  RESET_PASSWORD_ACTION_TYPES.RESET_PASSWORD_REQUEST,
+]);
+
 /**
  * Link 2: carries out REST and one-off database requests. Emits the request action at once and
  * the success or failure action when the call ends; the completion it returns settles once that
  * outcome has passed the rest of the chain and never fails because the request failed.
  *
  * The outcome of a request sent under a session or an active account that has ended since is
- * dropped (the sign-out's own excepted): a late reply must not refill the next person's loads or
- * pair one account's token with another's driver id. Its completion settles all the same.
+ * dropped: a late reply must not refill the next person's loads or pair one account's token
+ * with another's driver id. It goes on as REQUEST_ENDED instead, which ends the request's busy
+ * flags, and the completion gives that, so no caller takes it for a reply. A sign-out's outcome
+ * is dropped once a newer session has begun. From a sign-out until the next sign-in nothing
+ * else is sent (the sign-out's own device report aside), and a second sign-out joins the first.
  */
 export const api: Link<RootState> = store => next => {
   const { getState } = store;
-  // Counts the sign-outs sent; a request remembers the count it was sent under.
+  // Counts the sessions: each sign-out sent ends one, each sign-in or code request begins one.
+  // A request remembers the count it was sent under.
   let session = 0;
-  // While a sign-out runs, the 401s of requests under way, the sign-out's own device report
-  // among them, join it instead of starting another.
-  let signOutsRunning = 0;
+  // From a sign-out sent until a new session begins.
+  let signedOut = false;
+  let signOutRunning: Promise<AnyAction> | null = null;
+  // While the sign-out's request passes on: the device report it starts still goes out, ahead.
+  let passingSignOut = false;
 
   const activeAccount = () => getState().userAuth?.userDetails?.id ?? null;
 
@@ -104,15 +128,33 @@ export const api: Link<RootState> = store => next => {
       return next(action);
     }
     const { payload } = action;
-    const [requestType, successType, failureType] = payload.actionTypes;
+    const { actionTypes } = payload;
+    const [requestType, successType, failureType] = actionTypes;
     const isFirebase = Boolean(payload.isFirebase);
     const isSignOut = requestType === SIGN_OUT_ACTION_TYPES.SIGN_OUT_REQUEST;
-    if (isSignOut) {
+
+    if (signedOut && isSignOut) {
+      return signOutRunning ?? Promise.resolve(requestEnded(actionTypes, payload.requestData));
+    }
+    if (signedOut && !passingSignOut && !SENT_SIGNED_OUT.has(requestType)) {
+      // Never sent, so no slice saw it start.
+      return Promise.resolve(requestEnded(actionTypes, payload.requestData));
+    }
+    if (isSignOut || BEGINS_SESSION.has(requestType)) {
       session += 1;
-      signOutsRunning += 1;
+      signedOut = isSignOut;
     }
 
-    next(actionWith({ type: requestType }, action));
+    if (isSignOut) {
+      passingSignOut = true;
+      try {
+        next(actionWith({ type: requestType }, action));
+      } finally {
+        passingSignOut = false;
+      }
+    } else {
+      next(actionWith({ type: requestType }, action));
+    }
     const requestData = withCredentials(
       payload.requestData,
       getState().userAuth?.userDetails,
@@ -120,16 +162,25 @@ export const api: Link<RootState> = store => next => {
     );
     const sentUnder = { session, account: activeAccount() };
     const hasEnded = () =>
-      !isSignOut && (sentUnder.session !== session || sentUnder.account !== activeAccount());
+      sentUnder.session !== session || (!isSignOut && sentUnder.account !== activeAccount());
 
     const signOutOn401 = (status: number | undefined) => {
-      if (status !== 401 || NO_SIGN_OUT_ON_401.has(requestType) || signOutsRunning > 0) {
+      if (status !== 401 || NO_SIGN_OUT_ON_401.has(requestType) || signedOut) {
         return;
       }
       signOutSession(store).signedOut.then(() => navigate(ENTRY_ROUTE));
     };
 
+    const end = async (): Promise<AnyAction> => {
+      const ended = requestEnded(actionTypes, requestData);
+      await next(ended);
+      return ended;
+    };
+
     const fail = async (failure: unknown): Promise<AnyAction> => {
+      if (hasEnded()) {
+        return end();
+      }
       const status = statusOf(failure);
       const failureAction: AnyAction = {
         type: failureType,
@@ -139,9 +190,6 @@ export const api: Link<RootState> = store => next => {
           ...(status === undefined ? {} : { status }),
         },
       };
-      if (hasEnded()) {
-        return failureAction;
-      }
       signOutOn401(status);
       await next(failureAction);
       return failureAction;
@@ -154,17 +202,21 @@ export const api: Link<RootState> = store => next => {
         if (!isFirebase && isRecord(body) && isRecord(body.shipment)) {
           requestData.body = await withPosition(body);
         }
+        if (hasEnded()) {
+          // Ended while the position was read: nothing goes out under it.
+          return end();
+        }
         reply = isFirebase ? await callFirebase(requestData) : await callApi(requestData);
       } catch (failure) {
         return fail(failure);
+      }
+      if (hasEnded()) {
+        return end();
       }
       const successAction: AnyAction = {
         type: successType,
         payload: { response: Array.isArray(reply) ? { response: reply } : reply, requestData },
       };
-      if (hasEnded()) {
-        return successAction;
-      }
       let passed: unknown;
       try {
         passed = next(successAction);
@@ -179,8 +231,11 @@ export const api: Link<RootState> = store => next => {
 
     const outcome = run();
     if (isSignOut) {
+      signOutRunning = outcome;
       const ended = () => {
-        signOutsRunning -= 1;
+        if (signOutRunning === outcome) {
+          signOutRunning = null;
+        }
       };
       outcome.then(ended, ended);
     }

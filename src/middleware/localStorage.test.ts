@@ -34,10 +34,11 @@ describe('storage mirror', () => {
       { dlsvcJwt: 'jwt-1' },
     ],
     [
+      // Both ids of the new account: no load of the previous one is left paired with it.
       'a carrier choice',
       { type: 'UPDATE_USER_DATA', payload: { id: 33, dlsvcJwt: '' } },
       {},
-      { driverId: '33' },
+      { driverId: '33', shipmentId: '""' },
       {},
     ],
     [
@@ -82,6 +83,15 @@ describe('storage mirror', () => {
     expect(next).toHaveBeenCalledWith(action);
     Object.entries(entries).forEach(([key, text]) => expect(kv.entryAt(key)).toBe(text));
     Object.entries(secrets).forEach(([key, text]) => expect(secure.secureEntryAt(key)).toBe(text));
+  });
+
+  it("a carrier choice drops the previous account's load id until the new one has a load", async () => {
+    kv.seed('driverId', '17');
+    kv.seed('shipmentId', '501');
+    await run({ type: 'UPDATE_USER_DATA', payload: { id: 33, uuid: 'u-33', dlsvcJwt: '' } }).result;
+    expect([kv.entryAt('driverId'), kv.entryAt('shipmentId')]).toEqual(['33', '""']);
+    await run({ type: 'SHIPMENT_DETAILS_SUBSCRIBE', payload: { response: { id: 777 } } }).result;
+    expect(kv.entryAt('shipmentId')).toBe('777');
   });
 
   it('removes the previous account token when a carrier choice empties it', async () => {

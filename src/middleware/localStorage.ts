@@ -1,6 +1,9 @@
-import { APP_STATE_CHANGE } from '../actions/appState';
 import type { AnyAction, Link } from '../actions/types';
-import { SIGN_OUT_ACTION_TYPES } from '../actions/userAuth';
+import {
+  GET_SIGN_IN_CODE_ACTION_TYPES,
+  SIGN_IN_ACTION_TYPES,
+  SIGN_OUT_ACTION_TYPES,
+} from '../actions/userAuth';
 import { SECURE_TOKEN_KEYS } from '../store/persistence';
 import { fieldsOf, replyOf, signedInUser } from '../utils/actionFields';
 import { ownEntry } from '../utils/ownEntry';
@@ -34,7 +37,9 @@ const WRITES: Readonly<
     const fields = fieldsOf(action.payload);
     const writes: Array<Promise<void>> = [];
     if (isSet(fields.id)) {
-      writes.push(setData('driverId', fields.id));
+      // Both ids of the new account: its current load is not known until its own value comes,
+      // and positions must not go out as the new driver on the previous account's load.
+      writes.push(setData('driverId', fields.id), setData('shipmentId', ''));
     }
     // Choosing another carrier account empties the location-service token: the headless task
     // must not send the new driver id with the previous account's token.
@@ -60,6 +65,9 @@ const WRITES: Readonly<
 const SIGN_OUT_ENDS: ReadonlySet<string> = new Set([
   SIGN_OUT_ACTION_TYPES.SIGN_OUT_SUCCESS,
   SIGN_OUT_ACTION_TYPES.SIGN_OUT_FAILURE,
+  // A newer session began before the sign-out's outcome, which is then dropped.
+  GET_SIGN_IN_CODE_ACTION_TYPES.GET_SIGN_IN_CODE_REQUEST,
+  SIGN_IN_ACTION_TYPES.SIGN_IN_REQUEST,
 ]);
 
 /**
@@ -67,8 +75,9 @@ const SIGN_OUT_ENDS: ReadonlySet<string> = new Set([
  * passes those actions on only once the writes have ended.
  */
 export const localStorage: Link = ({ getState }) => {
-  // The record keeps the ended session's token until the sign-out's outcome: a return to the
-  // foreground meanwhile must not write it back into storage the sign-out is clearing.
+  // The record keeps the ended session's ids and token until the sign-out's outcome: a return to
+  // the foreground, a carrier switch or a late load value meanwhile must not write them back into
+  // storage the sign-out is clearing.
   let signingOut = false;
 
   return next => action => {
@@ -78,7 +87,7 @@ export const localStorage: Link = ({ getState }) => {
       signingOut = false;
     }
     const write = ownEntry(WRITES, action.type);
-    if (!write || (signingOut && action.type === APP_STATE_CHANGE.ACTIVE)) {
+    if (!write || signingOut) {
       return next(action);
     }
     return write(action, (getState() ?? {}) as MirroredState).then(() => next(action));

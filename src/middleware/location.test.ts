@@ -1,11 +1,17 @@
-import { mockFetch, type SentRequest } from '../../test/http';
+import { mockFetch, routeFetch, type SentRequest } from '../../test/http';
+import { seed } from '../../test/fakes/storage';
 import { settle } from '../../test/store';
 import { trackingStore, answerAlerts, type TrackingStoreOptions } from '../../test/tracking';
 import { setDeviceFacts } from '../../test/fakes/device';
 import { writeLog } from '../../test/fakes/database';
 import { reportedMessages } from '../../test/fakes/errorReports';
 import { trackedEvents } from '../../test/fakes/mixpanel';
-import { answerRequest, locationSettingsOpened, requestsMade } from '../../test/fakes/permissions';
+import {
+  answerRequest,
+  holdNextRequest,
+  locationSettingsOpened,
+  requestsMade,
+} from '../../test/fakes/permissions';
 import { setReachable } from '../../test/fakes/reachability';
 import {
   SAMPLE_POSITION,
@@ -20,6 +26,7 @@ import {
 } from '../../test/fakes/tracker';
 import type { TrackerAuthorization } from '../../test/fakes/tracker';
 import { disableLocation, enableLocation, getLocation, updateCurrentLocation } from '../actions';
+import { updateUserData } from '../actions/userAuth';
 import { LOCATION_SETTINGS } from '../constants/locationSettings';
 import { LOCATION_MESSAGES } from './location';
 
@@ -387,11 +394,13 @@ describe('location link', () => {
     });
 
     it.each([
-      ['a stop', disableLocation()],
-      ['a sign-out', { type: 'SIGN_OUT_SUCCESS' }],
+      // The position still goes out; tracking stays off until asked again.
+      ['a stop', disableLocation(), 1, true],
+      // Nothing goes out under the ended session, and a signed-out app never tracks.
+      ['a sign-out', { type: 'SIGN_OUT_SUCCESS' }, 0, false],
     ])(
       'does not switch tracking on again for a position request overtaken by %s',
-      async (_name, switchOff) => {
+      async (_name, switchOff, posts, enabledAfter) => {
         const sent = mockFetch({ status: 200 });
         const release = holdNextPosition();
         const { store, locations } = start({ locations: { locationEnabled: true } });
@@ -400,8 +409,7 @@ describe('location link', () => {
         await store.dispatch(switchOff as never);
         release();
         await late;
-        // The position still went out; tracking stays off.
-        expect(locationPosts(sent)).toHaveLength(1);
+        expect(locationPosts(sent)).toHaveLength(posts);
         expect(locations()).toMatchObject({
           isFetching: false,
           locationEnabled: false,
@@ -409,7 +417,7 @@ describe('location link', () => {
         });
 
         await store.dispatch(getLocation());
-        expect(locations().locationEnabled).toBe(true);
+        expect(locations().locationEnabled).toBe(enabledAfter);
       },
     );
   });
@@ -454,5 +462,80 @@ describe('location link', () => {
     const { store, seen } = start();
     store.dispatch({ type: 'SOMETHING_ELSE' });
     expect(seen).toEqual(['SOMETHING_ELSE']);
+  });
+});
+
+describe('tracking work of a session that has ended', () => {
+  beforeEach(() => setDeviceFacts({ os: 'android' }));
+
+  const JWT_OF = (id: string) => `jwt-of-${id}`;
+  /** The location service, and the token service that issues each account its own token. */
+  function serveTokens(heldTokens = false) {
+    const waiting: Array<() => void> = [];
+    const sent = routeFetch(request => {
+      if (request.url.includes('jwt_auth')) {
+        const reply = { status: 200, body: { jwt: JWT_OF(request.headers['x-user-id']) } };
+        return heldTokens ? new Promise(resolve => waiting.push(() => resolve(reply))) : reply;
+      }
+      return { status: 200, body: {} };
+    });
+    const posts = () =>
+      locationPosts(sent).map(({ url, headers }) => [
+        new URL(url).searchParams.get('driverId'),
+        headers.Authorization,
+      ]);
+    return { sent, posts, releaseTokens: () => waiting.splice(0).forEach(answer => answer()) };
+  }
+
+  it('a permission answered after a sign-out does not switch tracking on', async () => {
+    setProviderState({ status: 'whenInUse' });
+    const answer = holdNextRequest();
+    const { store, types, locations } = start();
+    const enabling = store.dispatch(enableLocation());
+    await settle();
+    store.dispatch({ type: 'SIGN_OUT_REQUEST' });
+    store.dispatch({ type: 'SIGN_OUT_SUCCESS' });
+    answer();
+    await enabling;
+    expect(types()).not.toContain('ENABLE_LOCATION_SUCCESS');
+    expect(locations()).toMatchObject({ isFetching: false, locationEnabled: false });
+    expect(trackerCalls()).not.toContain('start');
+  });
+
+  it('a signed-out app asks for no permission and sends no position', async () => {
+    const { posts } = serveTokens();
+    const { store, types, locations } = start({ signedIn: false });
+    await store.dispatch(enableLocation());
+    await store.dispatch(getLocation());
+    expect(requestsMade()).toEqual([]);
+    expect(posts()).toEqual([]);
+    expect(types()).not.toContain('ENABLE_LOCATION_SUCCESS');
+    expect(locations()).toMatchObject({ isFetching: false, locationEnabled: false });
+  });
+
+  it('the first position after a sign-in waits for the token instead of going without one', async () => {
+    seed('driverId', '7');
+    const { posts } = serveTokens();
+    const { store } = start({ user: { dlsvcJwt: '' } });
+    await store.dispatch(getLocation());
+    expect(posts()).toEqual([['7', JWT_OF('7')]]);
+    expect(store.getState().userAuth.userDetails.dlsvcJwt).toBe(JWT_OF('7'));
+  });
+
+  it("a token asked for before a carrier switch is never sent with the new account's id", async () => {
+    seed('driverId', '7');
+    const { posts, releaseTokens } = serveTokens(true);
+    const { store, types } = start({ user: { dlsvcJwt: '' } });
+    const sending = store.dispatch(getLocation());
+    await settle();
+    await store.dispatch(updateUserData({ id: 8, uuid: 'u-8', dlsvcJwt: '' }));
+    releaseTokens();
+    await sending;
+    expect(posts()).toEqual([]);
+    expect(databaseWrites()).toEqual([]);
+    // The request ends as such: neither a success nor a failure that would switch tracking off.
+    expect(types()).toEqual(['GET_LOCATION_REQUEST']);
+    expect(store.getState().locations.isFetching).toBe(false);
+    expect(store.getState().userAuth.userDetails.dlsvcJwt).toBe('');
   });
 });

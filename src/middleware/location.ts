@@ -6,6 +6,7 @@ import {
   UPDATE_CURRENT_LOCATION_ACTION_TYPES,
   disableLocation,
 } from '../actions/location';
+import { requestEnded } from '../actions/requestEnded';
 import type { AnyAction, Link, MiddlewareApi, RequestPayload } from '../actions/types';
 import { JWT_AUTH_ACTION_TYPES, SIGN_OUT_ACTION_TYPES, jwtAuth } from '../actions/userAuth';
 import { INVALID_JWT } from '../api/postDriverLocation';
@@ -29,6 +30,7 @@ import {
 } from '../utils/location';
 import { log } from '../utils/log';
 import {
+  OTHER_ACCOUNT,
   isServiceReply,
   sendToLocationDatabase,
   sendToLocationService,
@@ -57,8 +59,18 @@ const PERMISSION_DENIED = 1;
 const SWITCHED_OFF: ReadonlySet<string> = new Set([
   DISABLE_LOCATION_ACTION_TYPES.DISABLE_LOCATION_SUCCESS,
   ENABLE_LOCATION_ACTION_TYPES.ENABLE_LOCATION_ERROR,
+  SIGN_OUT_ACTION_TYPES.SIGN_OUT_REQUEST,
   SIGN_OUT_ACTION_TYPES.SIGN_OUT_SUCCESS,
+  SIGN_OUT_ACTION_TYPES.SIGN_OUT_FAILURE,
 ]);
+
+/** Tracking work that the session it was asked under must still hold when it ends. */
+class WorkEnded extends Error {}
+
+const isSignedIn = (state: RootState): boolean =>
+  state.userAuth?.signedIn === true && state.userAuth?.verified === true;
+
+const accountOf = (state: RootState) => state.userAuth?.userDetails?.id ?? null;
 
 type LocationPayload = RequestPayload & { location?: unknown; neverAskAgain?: boolean };
 
@@ -207,6 +219,12 @@ const tokenOf = (user: { dlsvcJwt?: unknown } | undefined): string =>
 
 type Delivery = 'delivered' | 'tokenRefused';
 
+/** The account a piece of tracking work belongs to; `check` throws once it has ended. */
+interface Account {
+  id: number | undefined;
+  check: () => void;
+}
+
 /**
  * Chain link 6: carries out the tracking work. Emits the request action at once and the success
  * or error action when the work has ended; the completion it gives settles after that.
@@ -215,13 +233,20 @@ export const location: Link<RootState> = ({ dispatch, getState }) => {
   // Counts the times tracking was switched off, so that a position request that was overtaken by
   // a switch-off does not switch tracking on again when it ends.
   let stops = 0;
+  // Counts the sign-outs begun: work asked for under an ended session ends without effect.
+  let signOuts = 0;
   const heldToken = () => tokenOf(getState().userAuth?.userDetails);
   const tokens = tokenRefresher(dispatch, heldToken);
 
   /** True once the service took the position; false when it refused the token. */
-  async function acceptedWith(position: unknown, token: string): Promise<boolean> {
+  async function acceptedWith(
+    position: unknown,
+    token: string,
+    account: Account,
+  ): Promise<boolean> {
+    account.check();
     try {
-      if (isServiceReply(await sendToLocationService(position, token))) {
+      if (isServiceReply(await sendToLocationService(position, token, account.id))) {
         tokens.accepted(token);
       }
       return true;
@@ -229,20 +254,27 @@ export const location: Link<RootState> = ({ dispatch, getState }) => {
       if (isInvalidJwt(error)) {
         return false;
       }
+      if (error instanceof Error && error.message === OTHER_ACCOUNT) {
+        throw new WorkEnded(OTHER_ACCOUNT);
+      }
       throw error;
     }
   }
 
-  /** Delivers a position; a refused token gets one fresh token, then the database. */
-  async function deliver(position: unknown, token: string): Promise<Delivery> {
-    if (await acceptedWith(position, token)) {
+  /**
+   * Delivers a position; a refused token gets one fresh token, then the database. Nothing goes
+   * to the service without a token: a position taken before the first one arrives waits for it.
+   */
+  async function deliver(position: unknown, token: string, account: Account): Promise<Delivery> {
+    if (token !== '' && (await acceptedWith(position, token, account))) {
       return 'delivered';
     }
     const fresh = await tokens.refresh(token);
-    if (fresh !== undefined && (await acceptedWith(position, fresh))) {
+    if (fresh !== undefined && (await acceptedWith(position, fresh, account))) {
       return 'delivered';
     }
-    await sendToLocationDatabase(position);
+    account.check();
+    await sendToLocationDatabase(position, account.id);
     return 'tokenRefused';
   }
 
@@ -250,6 +282,9 @@ export const location: Link<RootState> = ({ dispatch, getState }) => {
     const emit = (action: AnyAction) => {
       if (typeof action.type === 'string' && SWITCHED_OFF.has(action.type)) {
         stops += 1;
+      }
+      if (action.type === SIGN_OUT_ACTION_TYPES.SIGN_OUT_REQUEST) {
+        signOuts += 1;
       }
       return next(action);
     };
@@ -267,6 +302,26 @@ export const location: Link<RootState> = ({ dispatch, getState }) => {
       const user = state.userAuth?.userDetails;
       const token = tokenOf(user);
       const startedAt = stops;
+      const signOutsAtStart = signOuts;
+      const accountAtStart = accountOf(state);
+      // The session and account the work was asked under, which its token and ids belong to.
+      const account: Account = {
+        id: accountAtStart ?? undefined,
+        check: () => {
+          const now = getState();
+          if (
+            signOuts !== signOutsAtStart ||
+            !isSignedIn(now) ||
+            accountOf(now) !== accountAtStart
+          ) {
+            throw new WorkEnded('The session the tracking work was asked under has ended.');
+          }
+        },
+      };
+      // Ends the work's busy flag and nothing else: its session or account has ended.
+      const end = () => {
+        emit(requestEnded(payload.actionTypes));
+      };
 
       const succeed = (data: AnyAction = {}) => {
         emit(actionWith({ type: successType, ...data }, action));
@@ -314,8 +369,11 @@ export const location: Link<RootState> = ({ dispatch, getState }) => {
 
       const update = async () => {
         try {
-          await deliver(payload.location, token);
+          await deliver(payload.location, token, account);
         } catch (error) {
+          if (error instanceof WorkEnded) {
+            return end();
+          }
           reportError(LOCATION_MESSAGES.sendError, error);
           return;
         }
@@ -327,8 +385,11 @@ export const location: Link<RootState> = ({ dispatch, getState }) => {
         let position: unknown;
         try {
           position = await getCurrentPosition();
-          delivery = await deliver(position, token);
+          delivery = await deliver(position, token, account);
         } catch (error) {
+          if (error instanceof WorkEnded) {
+            return end();
+          }
           await switchOff();
           reportError(LOCATION_MESSAGES.getError, error);
           return;
@@ -353,12 +414,22 @@ export const location: Link<RootState> = ({ dispatch, getState }) => {
           next(action);
           return undefined;
         }
+        if (!isSignedIn(state)) {
+          // A signed-out app never asks for a permission nor sends a position.
+          return end();
+        }
         if (!isTrackedUser(user)) {
           // Never a prompt or a position for other users; a tracker left running is stopped.
           await switchOff();
           return reportError(LOCATION_MESSAGES.notTracked, LOCATION_MESSAGES.notTracked);
         }
         const access = await permission(neverAskAgain);
+        try {
+          account.check();
+        } catch {
+          // Answered after a sign-out or a switch: tracking is not switched on for it.
+          return end();
+        }
         if (access === 'grantedNow') {
           // Access granted in the system dialog: nothing is sent this time.
           return requestType === ENABLE_LOCATION_ACTION_TYPES.ENABLE_LOCATION_REQUEST

@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 import { persisted } from '../store/persistence';
 import { followActiveAccount } from './activeAccount';
+import { endingDroppedRequests as ended } from './endedRequests';
 import { shipments } from './shipments';
 import { userAuth } from './userAuth';
 import { users } from './users';
@@ -24,21 +25,21 @@ import { booking } from './booking';
  * name in PERSISTED_SLICES.
  */
 const slices = combineReducers({
-  shipments: persisted('shipments', shipments),
-  findShipments: persisted('findShipments', findShipments),
-  countShipments,
-  userAuth: persisted('userAuth', userAuth),
-  users,
-  locations: persisted('locations', locations),
+  shipments: persisted('shipments', ended('shipments', shipments)),
+  findShipments: persisted('findShipments', ended('findShipments', findShipments)),
+  countShipments: ended('countShipments', countShipments),
+  userAuth: persisted('userAuth', ended('userAuth', userAuth)),
+  users: ended('users', users),
+  locations: persisted('locations', ended('locations', locations)),
   firebase: persisted('firebase', firebase),
   appState,
-  camera: persisted('camera', camera),
-  driver,
-  rateConfirmation,
-  autocomplete,
+  camera: persisted('camera', ended('camera', camera)),
+  driver: ended('driver', driver),
+  rateConfirmation: ended('rateConfirmation', rateConfirmation),
+  autocomplete: ended('autocomplete', autocomplete),
   featureFlags,
   booking,
-  bidsScreen: persisted('bidsScreen', bidsScreen),
+  bidsScreen: persisted('bidsScreen', ended('bidsScreen', bidsScreen)),
 });
 
 export const rootReducer = followActiveAccount(slices);

@@ -114,10 +114,10 @@ describe('locations', () => {
       defaultState,
     ],
     [
-      'a failed sign-out keeps the flags',
+      'a failed sign-out ends tracking as a successful one does',
       { ...on, neverAskAgain: true },
-      [act('SIGN_OUT_FAILURE'), act('SIGN_OUT_REQUEST')],
-      { ...on, neverAskAgain: true },
+      [act('SIGN_OUT_REQUEST'), act('SIGN_OUT_FAILURE')],
+      defaultState,
     ],
   ])('%s', (_name, from, actions, expected) => {
     expect(run(actions, from)).toEqual({ ...from, ...expected });

@@ -97,7 +97,9 @@ export function locations(state: LocationsState = defaultState, action: AnyActio
         locationEnabledSuccess: null,
         neverAskAgain: fieldsOf(action.payload).neverAskAgain === true,
       };
+    // A sign-out that failed ends the session all the same: nothing of it is tracked.
     case SIGN_OUT_ACTION_TYPES.SIGN_OUT_SUCCESS:
+    case SIGN_OUT_ACTION_TYPES.SIGN_OUT_FAILURE:
       return defaultState;
     default:
       return state;

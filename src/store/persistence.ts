@@ -62,13 +62,13 @@ async function getStoredDetails(config: PersistConfig<unknown>) {
 const READ_BACK_TIMEOUT_MS = 5000;
 
 /** Rejects when the read takes too long; the timer is cleared as soon as the read ends. */
-function withTimeout<T>(read: Promise<T>, key: string): Promise<T> {
+function withTimeout<T>(read: Promise<T>, key: string, givenUp?: () => void): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(
-      () => reject(new Error(`Reading the stored ${key} entry timed out.`)),
-      READ_BACK_TIMEOUT_MS,
-    );
+    timer = setTimeout(() => {
+      givenUp?.();
+      reject(new Error(`Reading the stored ${key} entry timed out.`));
+    }, READ_BACK_TIMEOUT_MS);
   });
   return Promise.race([read, expired]).finally(() => clearTimeout(timer));
 }
@@ -79,9 +79,10 @@ export function persisted<S>(
   reducer: Reducer<S>,
 ): Reducer<S & PersistPartial> {
   const { key, whitelist } = PERSISTED_SLICES[slice];
+  const photos = slice === 'camera' ? podPhotoStorage(storage) : null;
   const config: PersistConfig<S> = {
     key,
-    storage: slice === 'camera' ? podPhotoStorage(storage) : storage,
+    storage: photos ?? storage,
     whitelist: [...whitelist] as PersistConfig<S>['whitelist'],
     // The library's own timer is never cleared; withTimeout below replaces it.
     timeout: 0,
@@ -91,6 +92,10 @@ export function persisted<S>(
   }
   const read = slice === 'userAuth' ? getStoredDetails : getStoredState;
   config.getStoredState = (current =>
-    withTimeout(read(current as never), key)) as PersistConfig<S>['getStoredState'];
+    withTimeout(
+      read(current as never),
+      key,
+      photos?.readGivenUp,
+    )) as PersistConfig<S>['getStoredState'];
   return persistReducer(config, reducer) as unknown as Reducer<S & PersistPartial>;
 }

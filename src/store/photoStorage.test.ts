@@ -9,7 +9,7 @@ import { reportedMessages } from '../../test/fakes/errorReports';
 import { createReadyStore } from '../../test/store';
 import { deletePhoto, podUploadBody, takePhoto, uploadPhotos } from '../actions/photos';
 import type { AppStore } from './createAppStore';
-import { photoDataKey } from './photoStorage';
+import { photoDataKey, podPhotoStorage } from './photoStorage';
 
 const ENTRY = 'persist:camera';
 
@@ -99,4 +99,119 @@ describe('stored POD photos', () => {
       'Stored POD photos without their picture were dropped.',
     );
   });
+
+  describe('a read that fails or comes too late deletes nothing', () => {
+    const record = (id: string, sequence: number) => ({
+      id,
+      shipmentId: 7,
+      sequence,
+      uploadError: false,
+    });
+    const storedEntry = (...photos: unknown[]) =>
+      JSON.stringify({
+        photos: JSON.stringify(photos),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      });
+
+    /** The phone's storage as an earlier run left it: photos 1 and 2 with their pictures. */
+    function earlierRun(unreadable: string[] = []) {
+      const entries = new Map<string, string>([
+        [ENTRY, storedEntry(record('photo-1', 1), record('photo-2', 2))],
+        [photoDataKey(ENTRY, 'photo-1'), 'b25l'],
+        [photoDataKey(ENTRY, 'photo-2'), 'dHdv'],
+      ]);
+      const base = {
+        getItem: async (key: string) => {
+          if (unreadable.includes(key)) {
+            throw new Error('Storage is busy.');
+          }
+          return entries.get(key) ?? null;
+        },
+        setItem: async (key: string, value: string) => {
+          entries.set(key, value);
+        },
+        removeItem: async (key: string) => {
+          entries.delete(key);
+        },
+        multiGet: async (keys: readonly string[]) =>
+          keys.map(key => [key, entries.get(key) ?? null] as [string, string | null]),
+        multiSet: async (pairs: ReadonlyArray<readonly [string, string]>) => {
+          pairs.forEach(([key, value]) => entries.set(key, value));
+        },
+        clear: async () => entries.clear(),
+      };
+      return { entries, base };
+    }
+    const photoIdsRead = async (text: string | null) =>
+      (JSON.parse(JSON.parse(text ?? '{}').photos ?? '[]') as Array<{ id: string }>).map(
+        photo => photo.id,
+      );
+
+    it('one picture that cannot be read is kept, record and picture, for the next start', async () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { entries, base } = earlierRun([photoDataKey(ENTRY, 'photo-1')]);
+      const first = podPhotoStorage(base);
+      const read = await first.getItem(ENTRY);
+      expect(await photoIdsRead(read)).toEqual(['photo-2']);
+
+      // The slice writes what it holds, then a new photo.
+      await first.setItem(ENTRY, storedEntry({ ...record('photo-3', 3), base64: 'dGhyZWU=' }));
+      expect(entries.has(photoDataKey(ENTRY, 'photo-1'))).toBe(true);
+      expect(entries.has(photoDataKey(ENTRY, 'photo-2'))).toBe(false);
+
+      const restarted = podPhotoStorage(earlierRunBase(entries));
+      expect(await photoIdsRead(await restarted.getItem(ENTRY))).toEqual(['photo-3', 'photo-1']);
+    });
+
+    it('a read-back the slice gave up on leaves every stored picture in place', async () => {
+      const { entries, base } = earlierRun();
+      const late = podPhotoStorage(base);
+      const reading = late.getItem(ENTRY);
+      late.readGivenUp();
+      await reading;
+      // The slice started from its defaults: its first write holds no photo.
+      await late.setItem(ENTRY, storedEntry());
+      expect(entries.has(photoDataKey(ENTRY, 'photo-1'))).toBe(true);
+      expect(entries.has(photoDataKey(ENTRY, 'photo-2'))).toBe(true);
+      expect(await photoIdsRead(await late.getItem(ENTRY))).toEqual(['photo-1', 'photo-2']);
+    });
+
+    it('still removes the pictures of photos the slice held and let go', async () => {
+      const { entries, base } = earlierRun();
+      const storage = podPhotoStorage(base);
+      await storage.getItem(ENTRY);
+      await storage.setItem(ENTRY, storedEntry(record('photo-1', 1), record('photo-2', 2)));
+      // Photo 1 uploaded, deleted or cancelled.
+      await storage.setItem(ENTRY, storedEntry(record('photo-2', 2)));
+      expect(entries.has(photoDataKey(ENTRY, 'photo-1'))).toBe(false);
+      expect(entries.has(photoDataKey(ENTRY, 'photo-2'))).toBe(true);
+    });
+
+    it('a write that cannot read what is stored changes nothing', async () => {
+      const { entries, base } = earlierRun([ENTRY]);
+      const before = new Map(entries);
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await podPhotoStorage(base).setItem(ENTRY, storedEntry());
+      expect(entries).toEqual(before);
+    });
+  });
 });
+
+/** A storage over the entries a test holds, as the next start finds them. */
+function earlierRunBase(entries: Map<string, string>) {
+  return {
+    getItem: async (key: string) => entries.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      entries.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      entries.delete(key);
+    },
+    multiGet: async (keys: readonly string[]) =>
+      keys.map(key => [key, entries.get(key) ?? null] as [string, string | null]),
+    multiSet: async (pairs: ReadonlyArray<readonly [string, string]>) => {
+      pairs.forEach(([key, value]) => entries.set(key, value));
+    },
+    clear: async () => entries.clear(),
+  };
+}

@@ -1,7 +1,7 @@
 import { mockFetch } from '../../test/http';
 import { writeLog } from '../../test/fakes/database';
 import { reportedMessages } from '../../test/fakes/errorReports';
-import { seedSecure } from '../../test/fakes/secureStorage';
+import { secureStorage, seedSecure } from '../../test/fakes/secureStorage';
 import {
   SAMPLE_POSITION,
   failNextPosition,
@@ -80,10 +80,14 @@ describe('headlessLocationTask', () => {
     ]);
   });
 
-  it('sends with an empty token when none is stored', async () => {
+  it.each([
+    ['an empty token', () => seedSecure('dlsvcJwt', '')],
+    ['no token', () => secureStorage.remove('dlsvcJwt')],
+  ])('with %s stored, keeps the position in the database and posts nothing', async (_c, store) => {
     const sent = mockFetch({ status: 200 });
-    seedSecure('dlsvcJwt', '');
-    await headlessLocationTask({ name: 'location', params: MOVED });
-    expect(sent[0].headers.Authorization).toBe('');
+    await store();
+    await expect(headlessLocationTask({ name: 'location', params: MOVED })).resolves.toBe(true);
+    expect(sent).toEqual([]);
+    expect(databaseWrites()).toHaveLength(1);
   });
 });

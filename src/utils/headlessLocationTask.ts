@@ -20,10 +20,15 @@ const isSample = (position: unknown) => isRecord(position) && position.sample ==
 
 /**
  * Sends a position with the stored token. The task cannot fetch a new token, so a position whose
- * token is refused goes to the database, and the refusal still fails the task.
+ * token is refused goes to the database, and the refusal still fails the task; without a token
+ * nothing goes to the location service, and the position goes to the database at once.
  */
 async function send(position: unknown, token: string): Promise<void> {
   if (isSample(position)) {
+    return;
+  }
+  if (token === '') {
+    await sendToLocationDatabase(position);
     return;
   }
   try {

@@ -11,6 +11,9 @@ import { oneSendPerPosition, readSentLocations, recordSentLocation } from './sen
 
 export const DUPLICATE_LOCATION = 'Ignoring duplicate location.';
 
+/** A send's failure when the stored driver id is another account's than the token's. */
+export const OTHER_ACCOUNT = 'The stored driver id is not the account the token belongs to.';
+
 type Deliver = (record: DriverLocationRecord) => Promise<unknown>;
 
 /**
@@ -51,10 +54,22 @@ function deliverTo(token: string | null | undefined): Deliver {
   };
 }
 
-async function send(position: unknown, deliver: Deliver): Promise<unknown> {
+/** Whose position it is: the account the token was read for, when the sender knows it. */
+type Account = number | string | null | undefined;
+
+async function send(position: unknown, deliver: Deliver, account?: Account): Promise<unknown> {
   const record = await formatLocationForFirebase(position);
   if (!record) {
     throw new Error(`Missing lat/long: ${JSON.stringify(position)}`);
+  }
+  // The stored id changes with a carrier switch before the token does: never pair them across
+  // two accounts.
+  if (
+    account !== undefined &&
+    record.driverId !== undefined &&
+    String(record.driverId) !== String(account)
+  ) {
+    throw new Error(OTHER_ACCOUNT);
   }
   return oneSendPerPosition(record, async () => {
     if (checkForDuplicates(record, await readSentLocations())) {
@@ -70,16 +85,18 @@ async function send(position: unknown, deliver: Deliver): Promise<unknown> {
 /**
  * Delivers one position: to the location service, or to the database when it cannot take it.
  * Gives the delivery's result, or DUPLICATE_LOCATION for a position already delivered; fails
- * with INVALID_JWT when the service refuses the token (nothing is delivered then).
+ * with INVALID_JWT when the service refuses the token (nothing is delivered then), and with
+ * OTHER_ACCOUNT when `account` is given and the stored driver id is another one.
  */
 export function sendToLocationService(
   position: unknown,
   token: string | null | undefined,
+  account?: Account,
 ): Promise<unknown> {
-  return send(position, deliverTo(token));
+  return send(position, deliverTo(token), account);
 }
 
 /** Delivers one position to the database, for a position the location service refused. */
-export function sendToLocationDatabase(position: unknown): Promise<unknown> {
-  return send(position, writeToDatabase);
+export function sendToLocationDatabase(position: unknown, account?: Account): Promise<unknown> {
+  return send(position, writeToDatabase, account);
 }

@@ -258,6 +258,41 @@ describe('Find Loads', () => {
     expect(rowIds()).toEqual(idsOf(0));
   });
 
+  it.each<[string, Board]>([
+    ['failed', { failSearch: true }],
+    ['is still running', {}],
+  ])('searches again after a switch while the first search %s', async (_case, board) => {
+    const served = serveBoard(board);
+    let answerFirst = () => {};
+    if (!board.failSearch) {
+      // The first search is held until after the switch.
+      const serve = global.fetch as jest.Mock;
+      const answer = serve.getMockImplementation()!;
+      let holding = true;
+      serve.mockImplementation((url: string) => {
+        if (!holding || !url.includes('/find_shipments?')) {
+          return answer(url);
+        }
+        holding = false;
+        return new Promise(resolve => {
+          answerFirst = () => resolve(answer(url));
+        });
+      });
+    }
+    const { store } = renderBoard({ search: { stops: 'nonstop' } });
+    await flush();
+    serveBoard();
+    act(() => {
+      store.dispatch({ type: 'UPDATE_USER_DATA', payload: { id: 8, uuid: 'u-8' } });
+    });
+    await flush();
+    answerFirst();
+    await flush();
+    expect(searches(served)).toHaveLength(1);
+    expect(rowIds()).toEqual(idsOf(0));
+    expect(store.getState().findShipments.isFetching).toBe(false);
+  });
+
   it('asks for no page after the last', async () => {
     const served = serveBoard({ pages: 1 });
     renderBoard();

@@ -89,6 +89,7 @@ const selectCount = (state: RootState) => state.countShipments;
 const selectAppConfig = (state: RootState) => state.appState.appConfig;
 const selectCurrentForm = (state: RootState) => state.booking.currentForm;
 const selectIsDriver = (state: RootState) => state.userAuth.userDetails.isDriver === true;
+const selectAccount = (state: RootState) => state.userAuth.userDetails.uuid ?? null;
 
 const hasFields = (params: SearchParams) => Object.keys(params).length > 0;
 
@@ -148,12 +149,14 @@ export default function Booking() {
   // Searched at once whenever there are no results: after a start, and after a change of carrier
   // account, which leaves the screen standing with the previous account's rows gone. The filters
   // change only with a successful search, so a failed one waits for a pull.
+  // A switch also asks when there were none before it (a first search that failed or still ran).
   const noResults = results === undefined;
+  const account = useAppSelector(selectAccount);
   useEffect(() => {
     if (noResults && hasFields(currentSearchParams)) {
       search(currentSearchParams);
     }
-  }, [noResults, currentSearchParams, search]);
+  }, [noResults, account, currentSearchParams, search]);
 
   // The list has acted on the request by the time this runs, so the next press works again.
   useEffect(() => {

@@ -8,8 +8,9 @@ import {
   watchAlerts,
   type ShownAlert,
 } from '../../../test/appNavigation';
-import { mockFetch } from '../../../test/http';
+import { holdFetch, mockFetch } from '../../../test/http';
 import { takePhoto } from '../../actions/photos';
+import { navigationRef } from '../../utils/rootNavigation';
 import { thumbnailDeleteTestId, thumbnailTestId } from '../../components/molecules/PhotoGallery';
 import { defaultState as shipmentsDefaults } from '../../reducers/shipments';
 import { borderStyles } from '../../styles';
@@ -154,6 +155,39 @@ describe('the POD screen', () => {
     );
     expect(screen.getByLabelText('POD Submission: Submit')).toBeEnabled();
   });
+
+  it.each([
+    ['a failure shows its dialog', { status: 500, body: { error: 'The POD service is down.' } }, 1],
+    ['a success goes back to the details', { status: 200, body: { id: 42 } }, 0],
+  ])(
+    'reopened while the upload it sent runs, the POD screen answers its end: %s',
+    async (_case, reply, dialogs) => {
+      const held = holdFetch(url => url.includes('upload_pod'));
+      await openPod([[1, 42]]);
+      await pressIn('POD Submission: Submit');
+      // Back to the details while it runs, and "Upload POD" again.
+      await act(async () => {
+        navigationRef.goBack();
+        await jest.runAllTimersAsync();
+      });
+      expect(currentRoute()?.name).toBe('Shipment Details');
+      await navigateTo('Upload POD', { id: 42 });
+      expect(screen.getByLabelText('POD Submission: Submit')).toBeDisabled();
+
+      await act(async () => {
+        held.release('upload_pod', reply);
+      });
+      await runTransitions();
+
+      expect(alerts).toHaveLength(dialogs);
+      if (dialogs > 0) {
+        expect(alerts[0].title).toBe('The POD service is down.');
+        expect(currentRoute()?.name).toBe('Upload POD');
+      } else {
+        expect(currentRoute()).toMatchObject({ name: 'Shipment Details', params: { id: 42 } });
+      }
+    },
+  );
 
   it('stays as it is after "Try again", ready to send again', async () => {
     // The load details' fetch and the device report it brings are answered before the upload.

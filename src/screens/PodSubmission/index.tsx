@@ -55,16 +55,15 @@ export default function PodSubmission() {
     }
   }, [navigation, shipmentId]);
 
-  // Only the screen that sent an upload answers its end.
-  const sentHere = useRef(false);
-  const wasUploading = useRef(isUploading);
+  // The end of this load's upload, whichever screen sent it: its photos are pending while it runs.
+  const uploadingHere = photos.some(photo => photo.uploadPending);
+  const wasUploading = useRef(uploadingHere);
   useEffect(() => {
-    const ended = wasUploading.current && !isUploading;
-    wasUploading.current = isUploading;
-    if (!ended || !sentHere.current) {
+    const ended = wasUploading.current && !uploadingHere;
+    wasUploading.current = uploadingHere;
+    if (!ended) {
       return;
     }
-    sentHere.current = false;
     if (allUploadsSuccessful) {
       toDetails();
     } else if (error) {
@@ -78,13 +77,12 @@ export default function PodSubmission() {
         }
       });
     }
-  }, [isUploading, allUploadsSuccessful, error, toDetails]);
+  }, [uploadingHere, allUploadsSuccessful, error, toDetails]);
 
   const submit = () => {
     if (shipmentId === null || isUploading || photos.length === 0) {
       return;
     }
-    sentHere.current = true;
     dispatch(uploadPhotos(shipmentId, photos));
   };
 

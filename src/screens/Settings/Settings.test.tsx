@@ -30,6 +30,7 @@ const driver: UserDetails = {
   firstName: 'Ada',
   userTypeLabel: 'Driver',
   authenticationToken: 'token-11',
+  dlsvcJwt: 'jwt-11',
   children: [carrierAccount(11)],
 };
 

@@ -68,4 +68,22 @@ describe('the browser vault', () => {
     await createVault(newKey, entries).set('authToken', 'token-1234');
     await expect(createVault(newKey, entries).get('authToken')).resolves.toBeNull();
   });
+
+  it('keeps a sealed token when its key cannot be read once, and opens it the next time', async () => {
+    const key = await newKey();
+    const entries = memoryEntries();
+    let keyReads = 0;
+    const flakyKey = async () => {
+      keyReads += 1;
+      if (keyReads === 2) {
+        throw new Error('The key store is busy.');
+      }
+      return key;
+    };
+    const vault = createVault(flakyKey, entries);
+    await vault.set('authToken', 'token-1234');
+    await expect(vault.get('authToken')).rejects.toThrow('The key store is busy.');
+    expect(entries.held.has('authToken')).toBe(true);
+    await expect(vault.get('authToken')).resolves.toBe('token-1234');
+  });
 });

@@ -44,19 +44,22 @@ export function createVault(
       if (!entry) {
         return null;
       }
+      // A key that cannot be read this time fails the read and leaves the entry for the next.
+      const sealedWith = await cryptoKey();
+      const iv = entry.slice(0, IV_BYTES);
+      let opened: ArrayBuffer;
       try {
-        const iv = entry.slice(0, IV_BYTES);
-        const opened = await subtle.decrypt(
-          algorithm(iv, key),
-          await cryptoKey(),
-          entry.slice(IV_BYTES),
-        );
-        return decoder.decode(opened);
-      } catch {
+        opened = await subtle.decrypt(algorithm(iv, key), sealedWith, entry.slice(IV_BYTES));
+      } catch (error) {
+        // Only a seal that does not open says so; anything else may pass.
+        if ((error as { name?: unknown } | null)?.name !== 'OperationError') {
+          throw error;
+        }
         // Sealed under a key that is gone, or changed: it can never be read again.
         await entries.remove(key);
         return null;
       }
+      return decoder.decode(opened);
     },
     remove: key => entries.remove(key),
   };

@@ -216,3 +216,24 @@ describe('BackgroundTracking', () => {
     expect(isStarted()).toBe(false);
   });
 });
+
+describe('BackgroundTracking while signed out', () => {
+  it('never starts the tracker that a signed-out app left switched on, and switches it off', async () => {
+    const { store, seen } = await mount({ ...ON, signedIn: false });
+    expect(isStarted()).toBe(false);
+    expect(trackerCalls()).not.toContain('start');
+    expect(requested(seen)).toEqual(['DISABLE_LOCATION']);
+    expect(store.getState().locations.locationEnabled).toBe(false);
+  });
+
+  it('stops tracking with the sign-out and does not start again after it', async () => {
+    const { store } = await mount(ON);
+    expect(isStarted()).toBe(true);
+    await dispatchAndSettle(() => {
+      store.dispatch({ type: 'SIGN_OUT_REQUEST' });
+      store.dispatch({ type: 'SIGN_OUT_FAILURE', payload: { response: { error: 'offline' } } });
+    });
+    expect(store.getState().locations.locationEnabled).toBe(false);
+    expect(isStarted()).toBe(false);
+  });
+});

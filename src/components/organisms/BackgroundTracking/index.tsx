@@ -19,6 +19,8 @@ const LOCATION_UNKNOWN = 0;
 
 const selectAuthed = (state: RootState) =>
   state.userAuth.verified === true && state.userAuth.signedIn === true;
+const selectSignedOut = (state: RootState) =>
+  state.userAuth.verified !== true && state.userAuth.signedIn !== true;
 const selectAppIsActive = (state: RootState) => state.appState.activeState === APP_STATES.active;
 const selectConnected = (state: RootState) => state.appState.connected !== false;
 const selectTrackable = (state: RootState) =>
@@ -37,6 +39,7 @@ const selectToken = (state: RootState) => state.userAuth.userDetails?.dlsvcJwt |
 export function BackgroundTracking() {
   const dispatch = useAppDispatch();
   const authed = useAppSelector(selectAuthed);
+  const signedOut = useAppSelector(selectSignedOut);
   const appIsActive = useAppSelector(selectAppIsActive);
   const connected = useAppSelector(selectConnected);
   const shipmentIsTrackable = useAppSelector(selectTrackable);
@@ -62,12 +65,13 @@ export function BackgroundTracking() {
     latest.current = inputs;
   });
 
-  // Read when the tracker's answers arrive: tracking may have been switched off meanwhile.
+  // Read when the tracker's answers arrive: tracking may have been switched off meanwhile, or
+  // the session ended. Only a signed-in driver or owner-operator is tracked.
   const store = useStore();
-  const trackingOn = useCallback(
-    () => selectLocationEnabled(store.getState() as RootState),
-    [store],
-  );
+  const trackingOn = useCallback(() => {
+    const state = store.getState() as RootState;
+    return selectLocationEnabled(state) && selectAuthed(state) && selectTracked(state);
+  }, [store]);
 
   const ready = useRef<Promise<void> | null>(null);
   const listeners = useRef<Unsubscribe[]>([]);
@@ -85,7 +89,7 @@ export function BackgroundTracking() {
   }, [token, dispatch]);
 
   useEffect(() => {
-    if (!locationEnabled || !latest.current.tracked) {
+    if (!locationEnabled || !authed || !latest.current.tracked) {
       return;
     }
     (ready.current ?? Promise.resolve())
@@ -94,7 +98,7 @@ export function BackgroundTracking() {
         log('Error starting background geolocation.', { error: locationErrorText(error) });
         dispatch(disableLocation());
       });
-  }, [locationEnabled, dispatch, trackingOn]);
+  }, [locationEnabled, authed, dispatch, trackingOn]);
 
   useEffect(() => {
     // Only a return to the foreground asks: a load that becomes trackable meanwhile waits.
@@ -180,6 +184,13 @@ export function BackgroundTracking() {
       dispatch(disableLocation());
     }
   }, [authed, locationEnabled, tracked, dispatch]);
+
+  useEffect(() => {
+    // A signed-out app is never tracked, whatever ended the session or was left from before.
+    if (signedOut) {
+      dispatch(disableLocation());
+    }
+  }, [signedOut, dispatch]);
 
   useEffect(
     () => () => {
