@@ -73,6 +73,8 @@ module.exports = (env = {}, argv) => {
     output: {
       path: env.outputPath || path.join(root, 'dist', 'web'),
       filename: production ? 'app.[contenthash:8].js' : 'app.js',
+      // The parts loaded on demand (the signed-in screens).
+      chunkFilename: production ? '[name].[contenthash:8].js' : '[name].js',
       // Absolute, so a deep link such as /My%20Loads/Settings/settings loads the same files.
       publicPath: '/',
       clean: true,
