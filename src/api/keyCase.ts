@@ -7,13 +7,34 @@
 const CAMEL_KEY = /^[a-z][a-z0-9]*(?:[A-Z][a-z0-9]*)+$/;
 const SNAKE_KEY = /^[a-z][a-z0-9]*(?:_[a-z0-9]+)+$/;
 
-const snakeKey = (key: string): string =>
-  CAMEL_KEY.test(key) ? key.replace(/[A-Z]+/g, run => `_${run.toLowerCase()}`) : key;
+/** Keys kept per direction: a reply has about a hundred distinct ones; ids as keys vary. */
+const REMEMBERED_KEYS = 1000;
 
-const camelKey = (key: string): string =>
+/** Converts each distinct key once, remembering at most REMEMBERED_KEYS of them. */
+function remembered(convert: (key: string) => string): (key: string) => string {
+  const known = new Map<string, string>();
+  return key => {
+    let converted = known.get(key);
+    if (converted === undefined) {
+      converted = convert(key);
+      if (known.size >= REMEMBERED_KEYS) {
+        known.clear();
+      }
+      known.set(key, converted);
+    }
+    return converted;
+  };
+}
+
+const snakeKey = remembered(key =>
+  CAMEL_KEY.test(key) ? key.replace(/[A-Z]+/g, run => `_${run.toLowerCase()}`) : key,
+);
+
+const camelKey = remembered(key =>
   SNAKE_KEY.test(key)
     ? key.replace(/_([a-z0-9])/g, (_match, next: string) => next.toUpperCase())
-    : key;
+    : key,
+);
 
 const PROTO_KEY = '__proto__';
 
@@ -33,12 +54,12 @@ function convertKeys(value: unknown, convert: (key: string) => string): unknown 
     return value;
   }
   const converted: Record<string, unknown> = {};
-  Object.entries(value).forEach(([key, entry]) => {
+  for (const key of Object.keys(value)) {
     // A reply key "__proto__" would otherwise become the converted record's prototype.
     if (key !== PROTO_KEY) {
-      converted[convert(key)] = convertKeys(entry, convert);
+      converted[convert(key)] = convertKeys(value[key], convert);
     }
-  });
+  }
   return converted;
 }
 
