@@ -44,6 +44,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     appRoot: E2E_APP_ROOT,
     settings: demoSettings({}),
     inspectionKey,
+    fleet: true,
   });
   process.env.KESTROVA_E2E_INSPECTION_KEY = inspectionKey;
   process.env.KESTROVA_E2E_BASE_URL = await app.listen({ host: '127.0.0.1', port: 0 });
