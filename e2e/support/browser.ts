@@ -182,7 +182,11 @@ export function thisMachine(): Machine {
     distribution,
     isRoot: () => process.getuid?.() === 0,
     run: (command, args) => {
-      execFileSync(command, args, { stdio: 'pipe', shell: process.platform === 'win32' });
+      execFileSync(command, args, {
+        stdio: 'pipe',
+        maxBuffer: 64 * 1024 * 1024,
+        shell: process.platform === 'win32',
+      });
     },
   };
 }

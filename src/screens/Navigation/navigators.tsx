@@ -120,14 +120,20 @@ function branchComponent(branch: Branch): () => ComponentType {
   }
 }
 
+const PRELOAD_AFTER_MS = 1000;
+
 const Root = createSwitchNavigator();
 const branches = NAVIGATOR_TREE.map(branch => ({ branch, getComponent: branchComponent(branch) }));
 
 /** The navigator tree: the root switch with the entry screen, the sign-in stack and the tabs. */
 export function RootNavigator() {
-  // Once the first screen shows, the signed-in screens load behind it.
+  // A moment after the first screen shows, the signed-in screens load behind it (the tabs load
+  // them at once when they are opened first).
   useEffect(() => {
-    loadSignedInScreens().catch(() => undefined);
+    const timer = setTimeout(() => {
+      loadSignedInScreens().catch(() => undefined);
+    }, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
   }, []);
   return (
     <Root.Navigator initialRouteName={NAVIGATOR_TREE[0].name}>
