@@ -38,26 +38,29 @@ const camelKey = remembered(key =>
 
 const PROTO_KEY = '__proto__';
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
-  if (typeof value !== 'object' || value === null) {
-    return false;
-  }
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-};
+const hasOwn = Object.prototype.hasOwnProperty;
 
 function convertKeys(value: unknown, convert: (key: string) => string): unknown {
-  if (Array.isArray(value)) {
-    return value.map(entry => convertKeys(entry, convert));
-  }
-  if (!isPlainRecord(value)) {
+  if (typeof value !== 'object' || value === null) {
     return value;
   }
+  if (Array.isArray(value)) {
+    const converted = new Array<unknown>(value.length);
+    for (let index = 0; index < value.length; index += 1) {
+      converted[index] = convertKeys(value[index], convert);
+    }
+    return converted;
+  }
+  const proto = Object.getPrototypeOf(value);
+  if (proto !== Object.prototype && proto !== null) {
+    return value;
+  }
+  const record = value as Record<string, unknown>;
   const converted: Record<string, unknown> = {};
-  for (const key of Object.keys(value)) {
+  for (const key in record) {
     // A reply key "__proto__" would otherwise become the converted record's prototype.
-    if (key !== PROTO_KEY) {
-      converted[convert(key)] = convertKeys(value[key], convert);
+    if (key !== PROTO_KEY && hasOwn.call(record, key)) {
+      converted[convert(key)] = convertKeys(record[key], convert);
     }
   }
   return converted;
