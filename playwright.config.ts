@@ -1,12 +1,21 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium, NO_BROWSER } from './e2e/support/browser';
+import { BrowserPathError, findOrInstallBrowser, NO_BROWSER } from './e2e/support/browser';
 
-// Playwright's own browser download is never used: the machine's Chromium drives the roads.
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(NO_BROWSER);
+// CHROMIUM_PATH, Playwright's own Chromium, or the machine's Chromium, Chrome or Edge; one is
+// installed when there is none.
+function browser() {
+  try {
+    const found = findOrInstallBrowser();
+    if (found) {
+      return found;
+    }
+    console.error(NO_BROWSER);
+  } catch (error) {
+    console.error(error instanceof BrowserPathError ? error.message : error);
+  }
   process.exit(1);
 }
+const { executablePath, channel } = browser();
 
 export default defineConfig({
   testDir: 'e2e',
@@ -20,6 +29,7 @@ export default defineConfig({
   outputDir: 'test-results',
   use: {
     browserName: 'chromium',
+    channel,
     launchOptions: {
       executablePath,
       // A camera that films a test picture, for the roads that photograph a POD.

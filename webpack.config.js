@@ -16,7 +16,7 @@ const TRANSPILED_PACKAGES =
 
 // Native-only libraries, reached through src/services only: their web bindings stand in for them.
 const NATIVE_ONLY =
-  /node_modules[\\/](@react-native-firebase|@sentry|react-native-keychain|react-native-background-geolocation|mixpanel-react-native|react-native-device-info|react-native-restart|react-native-webview|react-native-bootsplash|react-native-vision-camera|react-native-nitro-modules|@react-native-community[\\/]netinfo)[\\/]/;
+  /node_modules[\\/](@react-native-firebase|@sentry|react-native-keychain|react-native-background-geolocation|mixpanel-react-native|react-native-device-info|react-native-restart|react-native-webview|react-native-bootsplash|react-native-vision-camera|react-native-nitro-modules|react-native-uuid|react-native-keyboard-aware-scroll-view|@react-native-community[\\/]netinfo)[\\/]/;
 
 /** Fails the build when a native library or the demo back-end reaches the bundle. */
 class KeepOutOfBundle {
@@ -73,6 +73,8 @@ module.exports = (env = {}, argv) => {
     output: {
       path: env.outputPath || path.join(root, 'dist', 'web'),
       filename: production ? 'app.[contenthash:8].js' : 'app.js',
+      // The parts loaded on demand (the signed-in screens).
+      chunkFilename: production ? '[name].[contenthash:8].js' : '[name].js',
       // Absolute, so a deep link such as /My%20Loads/Settings/settings loads the same files.
       publicPath: '/',
       clean: true,

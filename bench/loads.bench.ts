@@ -4,6 +4,7 @@
  * `npm run bench` (plain Node, see run.js); it is not part of `npm test`.
  */
 import type { AnyAction } from '../src/actions/types';
+import { toCamelKeys, toSnakeKeys } from '../src/api/keyCase';
 import { defaultState, shipments } from '../src/reducers/shipments';
 import { formatShipments } from '../src/utils/shipmentFormatters';
 import type { ShipmentRecord, StopRecord } from '../src/utils/shipmentRecords';
@@ -12,6 +13,7 @@ const LOADS = 1000;
 const ROUNDS = 25;
 const WARM_UP_ROUNDS = 10;
 const BUDGET_MS = 50;
+const KEY_CASE_BUDGET_MS = 10;
 
 const PLACES = [
   ['chicago', 'il', '60609', 'America/Chicago'],
@@ -111,15 +113,21 @@ function timeRounds(run: () => unknown): { best: number; median: number } {
   return { best: times[0], median: times[Math.floor(times.length / 2)] };
 }
 
+// The list reply as the server sends it, keys in snake_case.
+const wireReply = toSnakeKeys((listValue.payload as { response: unknown }).response);
+
 const formatAll = () => formatShipments(loads);
 const reduceAll = () => shipments(defaultState, listValue);
-// Both run before either is timed, so neither pays for the engine's first compilations.
+const camelAll = () => toCamelKeys(wireReply);
+// All run before any is timed, so none pays for the engine's first compilations.
 for (let round = 0; round < WARM_UP_ROUNDS; round += 1) {
   formatAll();
   reduceAll();
+  camelAll();
 }
 const format = timeRounds(formatAll);
 const reduce = timeRounds(reduceAll);
+const keyCase = timeRounds(camelAll);
 const sections = shipments(defaultState, listValue).list.map(section => section.data.length);
 if (sections.join() !== '1,399,600') {
   throw new Error(`The list value gave sections of ${sections.join(', ')} loads.`);
@@ -131,6 +139,10 @@ const line = (label: string, { best, median }: { best: number; median: number })
   `best ${best.toFixed(1)} ms (${perLoad(best)} per load)`;
 console.log(line('formatShipments', format));
 console.log(line('list value into the slice', reduce));
+console.log(line('list reply keys to camelCase', keyCase));
 if (format.median > BUDGET_MS) {
   console.log(`The median is over the budget of ${BUDGET_MS} ms for ${LOADS} loads.`);
+}
+if (keyCase.median > KEY_CASE_BUDGET_MS) {
+  console.log(`The key-case median is over the budget of ${KEY_CASE_BUDGET_MS} ms.`);
 }

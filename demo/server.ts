@@ -25,6 +25,8 @@ export interface DemoServerOptions {
   now?: () => number;
   /** Serves what the demo received to callers with this key: the browser tests' own demo. */
   inspectionKey?: string;
+  /** Adds a carrier with a thousand loads, for the browser roads. */
+  fleet?: boolean;
   logger?: boolean;
 }
 
@@ -34,7 +36,9 @@ const MOBILE_API = /^\/(zorvo|mobile_api)\//;
 export async function buildDemoServer(
   options: DemoServerOptions = {},
 ): Promise<{ app: FastifyInstance; state: DemoState }> {
-  const state = createDemoState(options.settings ?? demoSettings(), options.now);
+  const state = createDemoState(options.settings ?? demoSettings(), options.now, {
+    fleet: options.fleet,
+  });
   const app = Fastify({
     logger: options.logger ?? false,
     routerOptions: {

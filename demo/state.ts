@@ -9,6 +9,7 @@ import {
 } from './data/accounts';
 import { seedBids, type DemoBid } from './data/bids';
 import { seedFiles, type StoredFile } from './data/files';
+import { FLEET_CARRIER, FLEET_DISPATCHER, FLEET_EMPLOYEES, fleetLoads } from './data/fleet';
 import { seedLoads, type DemoLoad } from './data/loads';
 import { APP_CONFIG, FEATURE_FLAGS } from './data/realtime';
 import { RealtimeTree } from './realtime/tree';
@@ -88,16 +89,25 @@ function urlHost(host: string): string {
   return host.includes(':') ? `[${host}]` : host;
 }
 
-export function createDemoState(settings: DemoSettings, now: () => number = Date.now): DemoState {
+/** `fleet` adds a carrier with a thousand loads and its dispatcher (the browser roads' demo). */
+export function createDemoState(
+  settings: DemoSettings,
+  now: () => number = Date.now,
+  { fleet = false }: { fleet?: boolean } = {},
+): DemoState {
   const started = now();
   let lastId = 60000;
+  const loads = seedLoads(started);
+  if (fleet) {
+    fleetLoads(started).forEach(load => loads.set(load.record.id, load));
+  }
   const state: DemoState = {
     settings,
     now,
-    people: structuredClone([...PEOPLE]),
-    carriers: structuredClone([...CARRIERS]),
-    employees: structuredClone([...EMPLOYEES]),
-    loads: seedLoads(started),
+    people: structuredClone([...PEOPLE, ...(fleet ? [FLEET_DISPATCHER] : [])]),
+    carriers: structuredClone([...CARRIERS, ...(fleet ? [FLEET_CARRIER] : [])]),
+    employees: structuredClone([...EMPLOYEES, ...(fleet ? FLEET_EMPLOYEES : [])]),
+    loads,
     bids: seedBids(started),
     tokens: new Map(),
     codesSent: new Map(),

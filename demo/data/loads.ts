@@ -90,7 +90,7 @@ interface StopPlan {
   street: string;
 }
 
-interface LoadPlan {
+export interface LoadPlan {
   id: number;
   state: string;
   pickups: StopPlan[];
@@ -200,7 +200,7 @@ function makeStop(
   };
 }
 
-function makeLoad(plan: LoadPlan, now: number): DemoLoad {
+export function makeLoad(plan: LoadPlan, now: number): DemoLoad {
   let stopId = plan.id * 10;
   const pickups = plan.pickups.map((stop, index) =>
     makeStop(stop, 'pickup', index + 1, index + 1, ++stopId, now),
@@ -309,7 +309,7 @@ export function markCurrentStop(record: LoadRecord): void {
   record.next_stop = nextStopOf(record.id, record.pickups, current);
 }
 
-const stop = (
+export const stop = (
   name: string,
   stateCode: string,
   inHours: number,

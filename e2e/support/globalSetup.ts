@@ -11,14 +11,21 @@ const SIMULATED_DRIVE_SECONDS = 1;
 
 const kilobytes = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
 
-/** The bundle's size as shipped (minified) and as sent (gzip). */
+/** The first bundle's size as shipped (minified) and as sent (gzip), and what loads on demand. */
 function bundleSize(): string {
-  const bundle = readdirSync(E2E_APP_ROOT).find(file => /^app\..*\.js$/.test(file));
-  if (!bundle) {
+  const scripts = readdirSync(E2E_APP_ROOT).filter(file => file.endsWith('.js'));
+  const first = scripts.find(file => /^app\..*\.js$/.test(file));
+  if (!first) {
     return 'no bundle found';
   }
-  const code = readFileSync(path.join(E2E_APP_ROOT, bundle));
-  return `${kilobytes(code.length)} minified, ${kilobytes(gzipSync(code, { level: 9 }).length)} gzipped`;
+  const sizes = (files: string[]) => {
+    const code = files.map(file => readFileSync(path.join(E2E_APP_ROOT, file)));
+    const minified = code.reduce((sum, part) => sum + part.length, 0);
+    const gzipped = code.reduce((sum, part) => sum + gzipSync(part, { level: 9 }).length, 0);
+    return `${kilobytes(minified)} minified, ${kilobytes(gzipped)} gzipped`;
+  };
+  const later = scripts.filter(file => file !== first);
+  return `first bundle ${sizes([first])}; on demand ${sizes(later)}`;
 }
 
 /**
@@ -44,6 +51,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     appRoot: E2E_APP_ROOT,
     settings: demoSettings({}),
     inspectionKey,
+    fleet: true,
   });
   process.env.KESTROVA_E2E_INSPECTION_KEY = inspectionKey;
   process.env.KESTROVA_E2E_BASE_URL = await app.listen({ host: '127.0.0.1', port: 0 });

@@ -1,9 +1,9 @@
-import qs from 'qs';
 import type { RequestData } from '../actions/types';
 import { DEVICE_INFO } from '../constants/appConstants';
 import { envConfig } from '../constants/envConfig';
 import { ENDPOINTS, FIREBASE } from './endpoints';
 import { toSnakeKeys } from './keyCase';
+import { queryString } from './queryString';
 import { ownEntry } from '../utils/ownEntry';
 
 export class PathSegmentError extends Error {
@@ -66,9 +66,6 @@ export function createFullUrl(requestData: RequestData, isFirebase = false): str
     return pathOf(lookup(FIREBASE, requestData.endpoint), requestData, databaseSegment);
   }
   const path = pathOf(lookup(ENDPOINTS, requestData.endpoint), requestData, encodeSegment);
-  const query = qs.stringify(toSnakeKeys(withAppVersion(requestData.params)), {
-    arrayFormat: 'brackets',
-    encodeValuesOnly: true,
-  });
+  const query = queryString(toSnakeKeys(withAppVersion(requestData.params)));
   return `${envConfig.__API_BASE__}${path}?${query}`;
 }

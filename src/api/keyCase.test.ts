@@ -38,3 +38,16 @@ describe('key case on the wire', () => {
     expect(converted).toEqual({ user: {} });
   });
 });
+
+describe('key case with more distinct keys than it remembers', () => {
+  it('still converts every key, the first ones again after the rest', () => {
+    const word = (index: number) => String(index).replace(/\d/g, digit => 'abcdefghij'[+digit]);
+    const keys = Array.from({ length: 2500 }, (_value, index) => `load_${word(index)}x_id`);
+    const reply = Object.fromEntries(keys.map(key => [key, { trailer_type: key }]));
+    const once = toCamelKeys(reply) as Record<string, unknown>;
+    expect(toCamelKeys(reply)).toEqual(once);
+    expect(Object.keys(once).slice(0, 2)).toEqual(['loadAxId', 'loadBxId']);
+    expect(once.loadBcxId).toEqual({ trailerType: 'load_bcx_id' });
+    expect(toSnakeKeys(once)).toEqual(reply);
+  });
+});

@@ -7,38 +7,62 @@
 const CAMEL_KEY = /^[a-z][a-z0-9]*(?:[A-Z][a-z0-9]*)+$/;
 const SNAKE_KEY = /^[a-z][a-z0-9]*(?:_[a-z0-9]+)+$/;
 
-const snakeKey = (key: string): string =>
-  CAMEL_KEY.test(key) ? key.replace(/[A-Z]+/g, run => `_${run.toLowerCase()}`) : key;
+/** Keys kept per direction: a reply has about a hundred distinct ones; ids as keys vary. */
+const REMEMBERED_KEYS = 1000;
 
-const camelKey = (key: string): string =>
+/** Converts each distinct key once, remembering at most REMEMBERED_KEYS of them. */
+function remembered(convert: (key: string) => string): (key: string) => string {
+  const known = new Map<string, string>();
+  return key => {
+    let converted = known.get(key);
+    if (converted === undefined) {
+      converted = convert(key);
+      if (known.size >= REMEMBERED_KEYS) {
+        known.clear();
+      }
+      known.set(key, converted);
+    }
+    return converted;
+  };
+}
+
+const snakeKey = remembered(key =>
+  CAMEL_KEY.test(key) ? key.replace(/[A-Z]+/g, run => `_${run.toLowerCase()}`) : key,
+);
+
+const camelKey = remembered(key =>
   SNAKE_KEY.test(key)
     ? key.replace(/_([a-z0-9])/g, (_match, next: string) => next.toUpperCase())
-    : key;
+    : key,
+);
 
 const PROTO_KEY = '__proto__';
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
-  if (typeof value !== 'object' || value === null) {
-    return false;
-  }
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-};
+const hasOwn = Object.prototype.hasOwnProperty;
 
 function convertKeys(value: unknown, convert: (key: string) => string): unknown {
-  if (Array.isArray(value)) {
-    return value.map(entry => convertKeys(entry, convert));
-  }
-  if (!isPlainRecord(value)) {
+  if (typeof value !== 'object' || value === null) {
     return value;
   }
-  const converted: Record<string, unknown> = {};
-  Object.entries(value).forEach(([key, entry]) => {
-    // A reply key "__proto__" would otherwise become the converted record's prototype.
-    if (key !== PROTO_KEY) {
-      converted[convert(key)] = convertKeys(entry, convert);
+  if (Array.isArray(value)) {
+    const converted = new Array<unknown>(value.length);
+    for (let index = 0; index < value.length; index += 1) {
+      converted[index] = convertKeys(value[index], convert);
     }
-  });
+    return converted;
+  }
+  const proto = Object.getPrototypeOf(value);
+  if (proto !== Object.prototype && proto !== null) {
+    return value;
+  }
+  const record = value as Record<string, unknown>;
+  const converted: Record<string, unknown> = {};
+  for (const key in record) {
+    // A reply key "__proto__" would otherwise become the converted record's prototype.
+    if (key !== PROTO_KEY && hasOwn.call(record, key)) {
+      converted[convert(key)] = convertKeys(record[key], convert);
+    }
+  }
   return converted;
 }
 

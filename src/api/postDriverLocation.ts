@@ -1,6 +1,6 @@
-import qs from 'qs';
 import { envConfig } from '../constants/envConfig';
 import type { DriverLocationRecord } from '../utils/locationRecord';
+import { queryString } from './queryString';
 
 /** The failure of a post whose token the location service refused. */
 export const INVALID_JWT = 'INVALID_JWT';
@@ -13,7 +13,7 @@ export async function postDriverLocation(
   record: DriverLocationRecord,
   token: string | null | undefined,
 ): Promise<Response | undefined> {
-  const url = `${envConfig.__DLSVC_URL__}/driver_location.json?${qs.stringify(record)}`;
+  const url = `${envConfig.__DLSVC_URL__}/driver_location.json?${queryString(record)}`;
   let response: Response;
   try {
     response = await fetch(url, {

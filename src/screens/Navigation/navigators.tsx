@@ -1,11 +1,12 @@
-import type { ComponentType } from 'react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { NAV_OPTIONS, NAV_SETTINGS } from '../../constants/navigation';
 import { ROUTES, type NavigationOptionsProps, type RouteOptions, type RouteRecord } from './routes';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { NAVIGATOR_TREE, type Branch, type StackBranch, type TabsBranch } from './tree';
 import { TAB_ICONS } from './tabIcons';
+import { LoadingView } from '../../components/molecules/LoadingView';
+import { loadSignedInScreens, signedInScreens, type SignedInScreens } from './onDemand';
 
 type OwnOptions = RouteOptions | ((props: NavigationOptionsProps) => RouteOptions);
 
@@ -46,7 +47,10 @@ function makeStack(branch: StackBranch): ComponentType {
   return StackNavigator;
 }
 
-function makeTabs(branch: TabsBranch): ComponentType {
+function makeTabs(
+  branch: TabsBranch,
+  { createBottomTabNavigator }: SignedInScreens,
+): ComponentType {
   const Tabs = createBottomTabNavigator();
   const stacks = branch.tabs.map(tab => ({ tab, component: makeStack(tab) }));
   function TabNavigator() {
@@ -76,6 +80,28 @@ function makeTabs(branch: TabsBranch): ComponentType {
   return TabNavigator;
 }
 
+/**
+ * Where the signed-in screens come later (a browser), the tabs, whose navigator comes with them,
+ * wait under a loading view; one component either way, so the tabs keep their state once shown.
+ */
+function tabsWhenLoaded(branch: TabsBranch): ComponentType {
+  const screens = signedInScreens();
+  if (screens) {
+    return makeTabs(branch, screens);
+  }
+  const Loaded = lazy(() =>
+    loadSignedInScreens().then(loaded => ({ default: makeTabs(branch, loaded) })),
+  );
+  function TabsOnDemand() {
+    return (
+      <Suspense fallback={<LoadingView />}>
+        <Loaded />
+      </Suspense>
+    );
+  }
+  return TabsOnDemand;
+}
+
 /** Navigators are built once; a screen is looked up when first shown. */
 function branchComponent(branch: Branch): () => ComponentType {
   switch (branch.kind) {
@@ -84,7 +110,7 @@ function branchComponent(branch: Branch): () => ComponentType {
       return () => stack;
     }
     case 'tabs': {
-      const tabs = makeTabs(branch);
+      const tabs = tabsWhenLoaded(branch);
       return () => tabs;
     }
     case 'screen': {
@@ -94,11 +120,21 @@ function branchComponent(branch: Branch): () => ComponentType {
   }
 }
 
+const PRELOAD_AFTER_MS = 1000;
+
 const Root = createSwitchNavigator();
 const branches = NAVIGATOR_TREE.map(branch => ({ branch, getComponent: branchComponent(branch) }));
 
 /** The navigator tree: the root switch with the entry screen, the sign-in stack and the tabs. */
 export function RootNavigator() {
+  // A moment after the first screen shows, the signed-in screens load behind it (the tabs load
+  // them at once when they are opened first).
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      loadSignedInScreens().catch(() => undefined);
+    }, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Root.Navigator initialRouteName={NAVIGATOR_TREE[0].name}>
       {branches.map(({ branch, getComponent }) => (

@@ -9,26 +9,13 @@ import {
   Terms as TermsIcon,
   type FillIconProps,
 } from '../../components/atoms/Icons';
-import TermsAndPolicies from '../../components/molecules/TermsAndPolicies';
-import FeatureFlags from '../FeatureFlags';
-import Settings from '../Settings';
-import Logout from '../Logout';
 import Login from '../Login';
 import Verify from '../Verify';
 import LocationSettings from '../LocationSettings';
 import ForgotPassword from '../ForgotPassword';
 import SelectCarrier from '../SelectCarrier';
-import ShipmentList from '../ShipmentList';
-import Booking from '../Booking';
-import ShipmentDetails from '../ShipmentDetails';
-import PodSubmission from '../PodSubmission';
-import NewDriver from '../NewDriver';
-import RateConfirmation from '../RateConfirmation';
-import Bids from '../Bids';
 import Entry from '../Entry';
-import ImageView from '../ImageView';
-import Autocomplete from '../Autocomplete';
-import Camera from '../Camera';
+import { signedInScreens } from './onDemand';
 
 /** Header options, plus the settings menu's label and icon. */
 export interface RouteOptions extends StackNavigationOptions {
@@ -43,7 +30,10 @@ export interface NavigationOptionsProps {
 
 export interface RouteRecord {
   route: string;
-  /** The screen component; read when the navigator is built, so screens may import this table. */
+  /**
+   * The screen component; read when the navigator is built, so screens may import this table. In
+   * a browser a signed-in screen has none until its file has loaded (onDemand).
+   */
   readonly screen?: ComponentType<object>;
   path?: string;
   navigationOptions?: (props?: NavigationOptionsProps) => RouteOptions;
@@ -57,7 +47,7 @@ export const ROUTES = {
     route: 'Settings',
     path: 'settings',
     get screen() {
-      return Settings;
+      return signedInScreens()?.Settings;
     },
     navigationOptions: title('Settings'),
   },
@@ -67,7 +57,7 @@ export const ROUTES = {
     route: 'Terms & Policies',
     path: 'terms',
     get screen() {
-      return TermsAndPolicies;
+      return signedInScreens()?.TermsAndPolicies;
     },
     navigationOptions: () => ({
       title: 'Terms & Policies',
@@ -79,7 +69,7 @@ export const ROUTES = {
     route: 'Log Out',
     path: 'logout',
     get screen() {
-      return Logout;
+      return signedInScreens()?.Logout;
     },
     navigationOptions: () => ({
       title: 'Are you sure?',
@@ -127,7 +117,7 @@ export const ROUTES = {
     route: 'Shipments',
     path: 'shipments',
     get screen() {
-      return ShipmentList;
+      return signedInScreens()?.ShipmentList;
     },
     navigationOptions: title('My Loads'),
   },
@@ -135,7 +125,7 @@ export const ROUTES = {
     route: 'Find Loads',
     path: 'booking',
     get screen() {
-      return Booking;
+      return signedInScreens()?.Booking;
     },
     navigationOptions: title('Find Loads'),
   },
@@ -143,14 +133,14 @@ export const ROUTES = {
     route: 'Shipment Details',
     path: 'shipments/:id',
     get screen() {
-      return ShipmentDetails;
+      return signedInScreens()?.ShipmentDetails;
     },
   },
   pod: {
     route: 'Upload POD',
     path: 'shipments/:id/pod',
     get screen() {
-      return PodSubmission;
+      return signedInScreens()?.PodSubmission;
     },
     navigationOptions: () => NAV_OPTIONS.dark,
   },
@@ -158,7 +148,7 @@ export const ROUTES = {
     route: 'New Driver',
     path: 'new-driver',
     get screen() {
-      return NewDriver;
+      return signedInScreens()?.NewDriver;
     },
     navigationOptions: title('New Driver'),
   },
@@ -166,7 +156,7 @@ export const ROUTES = {
     route: 'Rate Confirmation',
     path: 'rate-confirmation',
     get screen() {
-      return RateConfirmation;
+      return signedInScreens()?.RateConfirmation;
     },
     navigationOptions: title('Rate Confirmation'),
   },
@@ -174,7 +164,7 @@ export const ROUTES = {
     route: 'Bids',
     path: 'bids',
     get screen() {
-      return Bids;
+      return signedInScreens()?.Bids;
     },
     navigationOptions: title('My Bids'),
   },
@@ -188,21 +178,21 @@ export const ROUTES = {
   imageView: {
     route: 'View Image',
     get screen() {
-      return ImageView;
+      return signedInScreens()?.ImageView;
     },
   },
   autocomplete: {
     route: 'Autocomplete',
     path: 'autocomplete',
     get screen() {
-      return Autocomplete;
+      return signedInScreens()?.Autocomplete;
     },
   },
   camera: {
     route: 'Camera',
     path: 'shipments/:id/camera',
     get screen() {
-      return Camera;
+      return signedInScreens()?.Camera;
     },
     // The header lies over the camera picture.
     navigationOptions: () => ({
@@ -215,7 +205,7 @@ export const ROUTES = {
     route: 'Feature Flags',
     path: 'feature-flags',
     get screen() {
-      return FeatureFlags;
+      return signedInScreens()?.FeatureFlags;
     },
     navigationOptions: () => ({ menuLabel: 'Feature Flags', icon: TermsIcon }),
   },

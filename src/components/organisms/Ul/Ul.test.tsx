@@ -72,6 +72,23 @@ describe('Ul', () => {
     expect(onEndReached.mock.calls).toEqual([[1], [1]]);
   });
 
+  it('hears every frame of a scroll itself, and tells its owner at most every 320 ms, the last position last', () => {
+    const onScroll = jest.fn();
+    show({ onScroll });
+    expect(list().scrollEventThrottle).toBe(16);
+    const offsets = () => onScroll.mock.calls.map(([event]) => event.nativeEvent.contentOffset.y);
+    for (let frame = 1; frame <= 30; frame += 1) {
+      act(() => list().onScroll(scrollEvent(frame * 100, 800, 40000)));
+      act(() => jest.advanceTimersByTime(16));
+    }
+    // 480 ms of frames: the first at once, one 320 ms on, then the last when its interval ends.
+    expect(offsets()).toEqual([100, 2000]);
+    act(() => jest.advanceTimersByTime(320));
+    expect(offsets()).toEqual([100, 2000, 3000]);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(offsets()).toHaveLength(3);
+  });
+
   it('in a browser, which reports no momentum, asks once per scroll that reaches the end', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const { onEndReached, rerender, all } = show();

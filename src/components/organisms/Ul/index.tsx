@@ -30,7 +30,9 @@ export type { ListSection } from '../../atoms/Lh';
 
 export const UL_TEST_ID = 'ul-test-id';
 
-// Scroll events reach the list at most this often (ms).
+// The list hears every frame's scroll, so the rows ahead of a fast fling are drawn (and the
+// content grows) in time; the owner's onScroll hears it at most this often (ms).
+const WINDOWING_THROTTLE = 16;
 const SCROLL_THROTTLE = 320;
 // Rows are kept drawn over this many visible heights around the view, unless the owner says less.
 const WINDOW_SIZE = 120;
@@ -82,6 +84,54 @@ function itemCount(sections: readonly ListSection[]): number {
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+
+/**
+ * The handler called at most once per `interval` ms: the first event at once, the latest of those
+ * that come sooner at the end of the interval, so the last position always arrives.
+ */
+function useThrottled(handler: ScrollHandler, interval: number): ScrollHandler {
+  const latestHandler = useRef(handler);
+  useEffect(() => {
+    latestHandler.current = handler;
+  });
+  const lastCall = useRef(-Infinity);
+  const pending = useRef<NativeSyntheticEvent<NativeScrollEvent> | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) {
+        clearTimeout(timer.current);
+      }
+    },
+    [],
+  );
+  return useCallback(
+    event => {
+      const call = (scroll: NativeSyntheticEvent<NativeScrollEvent>) => {
+        lastCall.current = Date.now();
+        latestHandler.current(scroll);
+      };
+      const wait = lastCall.current + interval - Date.now();
+      if (wait <= 0 && timer.current === null) {
+        call(event);
+        return;
+      }
+      pending.current = event;
+      timer.current ??= setTimeout(
+        () => {
+          timer.current = null;
+          const latest = pending.current;
+          pending.current = null;
+          if (latest) {
+            call(latest);
+          }
+        },
+        Math.max(wait, 0),
+      );
+    },
+    [interval],
+  );
+}
 
 /**
  * The sectioned list of every long list: pull to refresh, a page counter that asks the owner for
@@ -198,6 +248,7 @@ function UlList<T>({
     onRefresh();
   };
 
+  const ownerScroll = useThrottled(onScroll, SCROLL_THROTTLE);
   const handleScroll: ScrollHandler = event => {
     const { layoutMeasurement, contentSize } = event.nativeEvent;
     sizes.current = { visibleHeight: layoutMeasurement.height, contentHeight: contentSize.height };
@@ -207,7 +258,7 @@ function UlList<T>({
     if (Platform.OS === 'web') {
       dispatch({ type: 'fling' });
     }
-    onScroll(event);
+    ownerScroll(event);
   };
 
   const handleLayout = (event: LayoutChangeEvent) => {
@@ -263,7 +314,7 @@ function UlList<T>({
       onScrollToIndexFailed={() =>
         listRef.current?.getScrollResponder()?.scrollTo({ x: 0, y: 0, animated: true })
       }
-      scrollEventThrottle={SCROLL_THROTTLE}
+      scrollEventThrottle={WINDOWING_THROTTLE}
       windowSize={windowSize}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode={KEYBOARD_DISMISS_MODE}
