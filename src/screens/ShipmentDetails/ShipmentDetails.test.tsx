@@ -180,7 +180,7 @@ describe('the load details', () => {
       { user: DISPATCHER },
     );
     expect(screen.getByTestId('bid-banner')).toHaveTextContent(
-      `$2300 \u00B7 Bid a few seconds ago${NBSP}`,
+      `$2,300 \u00B7 Bid a few seconds ago${NBSP}`,
     );
     ['Driver: Ann Lee', 'Pickup 1: Mar 5 08:00', 'ID: #42', 'Tendered'].forEach(text =>
       expect(screen.queryByText(text)).toBeNull(),
@@ -544,7 +544,7 @@ describe('bidding and booking', () => {
     });
     expect(screen.getByText('Thanks!')).toBeTruthy();
     const fetched = requestsTo(sent, 'GET', DETAILS).length;
-    fireEvent.press(screen.getByLabelText('dismiss-create-edit-bid-notification'));
+    fireEvent.press(screen.getByLabelText('Done'));
     await runTransitions();
     expect(screen.queryByText('Thanks!')).toBeNull();
     expect(requestsTo(sent, 'GET', DETAILS)).toHaveLength(fetched + 1);
@@ -589,7 +589,7 @@ describe('bidding and booking', () => {
     fireEvent.press(screen.getByTestId('book-now-button'));
     await runTransitions();
     expect(screen.getByText('Book for $2,400?')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('action-confirm-book-notification'));
+    fireEvent.press(screen.getByTestId('action-confirm-book-notification'));
     await runTransitions();
     expect(currentRoute()).toMatchObject({
       name: 'Rate Confirmation',
@@ -602,7 +602,7 @@ describe('bidding and booking', () => {
     fireEvent.press(screen.getByTestId('book-now-button'));
     await runTransitions();
     expect(screen.getByText('Cargo insurance of $250,000')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('action-check-required-notification'));
+    fireEvent.press(screen.getByTestId('action-check-required-notification'));
     expect(screen.queryByLabelText('BidForm Submit')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(screen.getByLabelText('BidForm Submit')).toBeTruthy();
