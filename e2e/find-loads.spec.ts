@@ -6,10 +6,8 @@ import { expect, screenshot, test } from './support/fixtures';
 const LAST_PICKUP = 'shipment-row-list-item_48312';
 
 const resultRows = (page: Page) => page.getByRole('button', { name: 'Shipment List Row Item' });
-const pickupPlace = (page: Page) =>
-  page.getByRole('button', { name: 'Pickup Location Autocomplete', exact: true });
-const pickupRadius = (page: Page) =>
-  page.getByRole('button', { name: 'Pickup Location Autocomplete: Number of miles' });
+const pickupPlace = (page: Page) => page.getByRole('button', { name: 'Pickup', exact: true });
+const pickupRadius = (page: Page) => page.getByRole('button', { name: /^Pickup radius: / });
 
 test('a dispatcher searches the load board, pages on, filters and picks a pickup city', async ({
   page,

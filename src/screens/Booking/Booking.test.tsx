@@ -407,7 +407,7 @@ describe('Find Loads', () => {
     serveBoard();
     const { store } = renderBoard();
     await flush();
-    fireEvent.press(screen.getByLabelText('Pickup Location Autocomplete'));
+    fireEvent.press(screen.getByLabelText('Pickup'));
     await flush();
     expect(store.getState().autocomplete).toEqual(
       expect.objectContaining({ type: 'pickup', items: [] }),
