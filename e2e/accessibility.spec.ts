@@ -29,6 +29,10 @@ const KEPT = [
 
 /** The rule, its impact and the elements it found, short enough to read in a failure. */
 async function violations(page: Page) {
+  // A control just pressed fades back in: its colours are read once nothing moves.
+  await page.waitForFunction(() =>
+    document.getAnimations().every(animation => animation.playState !== 'running'),
+  );
   const { violations: found } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   const findings = [];
   for (const { id, impact, nodes } of found) {

@@ -528,7 +528,7 @@ describe('bidding and booking', () => {
 
   const bid = async (amount: string) => {
     fireEvent.changeText(screen.getByPlaceholderText('$'), amount);
-    fireEvent.press(screen.getByLabelText('BidForm Submit'));
+    fireEvent.press(screen.getByLabelText(/^(Submit|Edit) Bid$/));
     await runTransitions();
   };
 
@@ -554,7 +554,7 @@ describe('bidding and booking', () => {
     await asDispatcher(tendered(), [['POST', BIDS, { status: 422, body: { error: 'Too low.' } }]]);
     fireEvent.press(screen.getByTestId('bid-button'));
     await bid('2300');
-    expect(screen.queryByLabelText('BidForm Submit')).toBeNull();
+    expect(screen.queryByLabelText(/^(Submit|Edit) Bid$/)).toBeNull();
     expect(screen.queryByText('Thanks!')).toBeNull();
   });
 
@@ -603,9 +603,9 @@ describe('bidding and booking', () => {
     await runTransitions();
     expect(screen.getByText('Cargo insurance of $250,000')).toBeTruthy();
     fireEvent.press(screen.getByTestId('action-check-required-notification'));
-    expect(screen.queryByLabelText('BidForm Submit')).toBeNull();
+    expect(screen.queryByLabelText(/^(Submit|Edit) Bid$/)).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(500));
-    expect(screen.getByLabelText('BidForm Submit')).toBeTruthy();
+    expect(screen.getByLabelText(/^(Submit|Edit) Bid$/)).toBeTruthy();
   });
 
   const unmetWithoutLines = {

@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { REOPEN_DELAY_MS, ShipmentDetailModal, type ShipmentDetailModalProps } from '.';
 
 const NOTICES = {
-  bidForm: 'BidForm Submit',
+  bidForm: 'Submit Bid',
   bidSuccess: 'action-create-edit-bid-notification',
   confirmBook: 'action-confirm-book-notification',
   checkRequired: 'action-check-required-notification',
