@@ -6,7 +6,7 @@ import { expect, screenshot, test } from './support/fixtures';
 const LAST_PICKUP = 'shipment-row-list-item_48312';
 
 const resultRows = (page: Page) => page.getByRole('button', { name: 'Shipment List Row Item' });
-const pickupPlace = (page: Page) => page.getByRole('button', { name: 'Pickup', exact: true });
+const pickupPlace = (page: Page) => page.getByRole('button', { name: /^Pickup(: |$)/ });
 const pickupRadius = (page: Page) => page.getByRole('button', { name: /^Pickup radius: / });
 
 test('a dispatcher searches the load board, pages on, filters and picks a pickup city', async ({
