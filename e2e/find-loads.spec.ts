@@ -37,7 +37,7 @@ test('a dispatcher searches the load board, pages on, filters and picks a pickup
   await expect(pickupPlace(page)).toBeInViewport();
 
   // Back at the top, a filter narrows the search.
-  await press(page.getByRole('button', { name: 'All Filters' }));
+  await press(page.getByRole('button', { name: 'Filters', exact: true }));
   await press(page.getByTestId('option-button-dry_van'));
   await press(page.getByRole('button', { name: 'Filter drawer: Show Loads' }));
   await expect(page.getByText('7 Loads', { exact: true })).toBeVisible();

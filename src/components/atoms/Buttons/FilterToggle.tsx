@@ -50,7 +50,8 @@ export const FilterToggle = memo(function FilterToggle({
     <Button
       id={id}
       analyticsID={analyticsID}
-      accessibilityLabel={analyticsID ?? title}
+      // Read as shown, the count after the title; the analytics id stays for the press event.
+      accessibilityLabel={numFilters ? `${title} ${numFilters}` : title}
       onPress={onPress}
       style={[styles.toggle, active && styles.active, style]}
     >

@@ -152,7 +152,7 @@ describe('FilterToggle', () => {
         analyticsID="All Filters"
       />,
     );
-    fireEvent.press(screen.getByLabelText('All Filters'), { nativeEvent: {} });
+    fireEvent.press(screen.getByLabelText('Filters'), { nativeEvent: {} });
     expect(order).toEqual(['Pressed Button', 'onPress']);
     expect(onPress).toHaveBeenCalledWith({ nativeEvent: {} }, 'all');
   });
@@ -174,6 +174,8 @@ describe('FilterToggle', () => {
   `('shows the count $numFilters as $shown', ({ numFilters, shown }) => {
     render(<FilterToggle title="Filters" active onPress={jest.fn()} numFilters={numFilters} />);
     expect(screen.getByText('Filters')).toBeTruthy();
+    // Its name is what it shows.
+    expect(screen.getByLabelText(shown ? `Filters ${shown}` : 'Filters')).toBeTruthy();
     if (shown) {
       expect(screen.getByText(shown)).toBeTruthy();
     } else {
