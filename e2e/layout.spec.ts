@@ -42,7 +42,8 @@ test('texts and controls keep clear of the edges and of each other', async ({ pa
   // Find Loads: "Bids" clear of the edge, the two toggles' titles on one line.
   await signInByEmail(page, BOOKING_DISPATCHER);
   await openTab(page, 'Find Loads');
-  const bids = page.getByRole('button', { name: 'Bids', exact: true });
+  // Other roads may have left the dispatcher a pending bid, which the button counts.
+  const bids = page.getByRole('button', { name: /^Bids( \d+)?$/ });
   await expect(bids).toBeVisible();
   await clearOfSides(bids);
   const pickupDate = await box(page.getByText('Pickup Date', { exact: true }));
