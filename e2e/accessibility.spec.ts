@@ -11,8 +11,8 @@ import {
 } from './support/app';
 import { expect, test } from './support/fixtures';
 
-/** A load of the booking dispatcher's board, bid on from its details' sheet. */
-const LOAD = 48401;
+/** A load of the booking dispatcher's board that no road books, bid on from its details' sheet. */
+const LOAD = 48402;
 
 /** The rules of WCAG 2.1, levels A and AA. */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];

@@ -51,7 +51,7 @@ test('a dispatcher is sent from booking to bidding, bids, changes the bid and fi
   await press(page.getByTestId('action-check-required-notification'));
 
   // The bid form, after the sheet has closed and opened again.
-  const submit = page.getByRole('button', { name: /^(Submit|Edit) Bid$/ });
+  const submit = page.getByRole('dialog').getByRole('button', { name: /^(Submit|Edit) Bid$/ });
   await expect(submit).toHaveText('Submit Bid');
   await expect(page.getByText('How much would you like to be paid?')).toBeVisible();
   await expect(page.getByText('Please confirm your carrier')).toHaveCount(0);

@@ -9,8 +9,8 @@ import {
 } from './support/app';
 import { expect, test } from './support/fixtures';
 
-/** A load of the booking dispatcher's board: paper goods, palletized. */
-const LOAD = 48401;
+/** A load of the booking dispatcher's board that no road books: dairy, palletized. */
+const LOAD = 48402;
 
 /** The width of the roads' window. */
 const WINDOW = 390;
@@ -54,7 +54,7 @@ test('texts and controls keep clear of the edges and of each other', async ({ pa
   await press(inView(page.getByTestId(`shipment-row-list-item_${LOAD}`)));
   await expect(page.getByText(`Load #${LOAD}`, { exact: true })).toBeVisible();
   await clearOfSides(page.getByTestId('contact-button').locator('svg'));
-  const commodity = await box(page.getByText('Paper goods', { exact: true }));
+  const commodity = await box(page.getByText('Dairy', { exact: true }));
   const loaded = await box(page.getByText('· Palletized', { exact: true }));
   // The loaded type's text starts with its blank: nothing more stands between them.
   expect(loaded.x - commodity.right).toBeLessThan(1);
@@ -63,7 +63,8 @@ test('texts and controls keep clear of the edges and of each other', async ({ pa
   await press(page.getByTestId('bid-button'));
   const question = page.getByText('How much would you like to be paid?');
   await expect(question).toBeVisible();
-  const submit = page.getByRole('button', { name: 'Submit Bid', exact: true });
+  // "Edit Bid" once an earlier road has bid on the load.
+  const submit = page.getByRole('dialog').getByRole('button', { name: /^(Submit|Edit) Bid$/ });
   await expect(submit).toBeInViewport();
   await clearOfSides(page.getByRole('button', { name: 'BidForm Cancel' }));
   await clearOfSides(question);

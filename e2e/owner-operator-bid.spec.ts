@@ -32,7 +32,7 @@ test('an owner-operator bids on a load of the board and finds the bid on My Bids
   await expect(page.getByText(`Load #${LOAD}`, { exact: true })).toBeVisible();
   await press(page.getByTestId('bid-button'));
   await page.getByPlaceholder('$', { exact: true }).fill('$2,050');
-  await press(page.getByRole('button', { name: /^(Submit|Edit) Bid$/ }));
+  await press(page.getByRole('dialog').getByRole('button', { name: /^(Submit|Edit) Bid$/ }));
   await expect(page.getByText('Thanks!', { exact: true })).toBeVisible();
   expect(
     (await heldBids(request, LOAD)).filter(bid => bid.carrierId === account?.carrierId),

@@ -27,6 +27,8 @@ import { MAP_TEST_ID, SCROLL_VIEW_TEST_ID, podQuestion, statusQuestion } from '.
 import { formatShipment, shipmentDetailsString } from '../../utils/shipmentFormatters';
 import { defaultState as locationsDefaults } from '../../reducers/locations';
 
+const BID_FORM_QUESTION = 'How much would you like to be paid?';
+
 const NBSP = '\u00A0';
 const DETAILS = /\/mobile\/shipments\/42\?/;
 
@@ -528,7 +530,8 @@ describe('bidding and booking', () => {
 
   const bid = async (amount: string) => {
     fireEvent.changeText(screen.getByPlaceholderText('$'), amount);
-    fireEvent.press(screen.getByLabelText(/^(Submit|Edit) Bid$/));
+    // The form's submit button reads as the drawer's bid button does: the form's is the last.
+    fireEvent.press(screen.getAllByLabelText(/^(Submit|Edit) Bid$/).at(-1)!);
     await runTransitions();
   };
 
@@ -554,7 +557,7 @@ describe('bidding and booking', () => {
     await asDispatcher(tendered(), [['POST', BIDS, { status: 422, body: { error: 'Too low.' } }]]);
     fireEvent.press(screen.getByTestId('bid-button'));
     await bid('2300');
-    expect(screen.queryByLabelText(/^(Submit|Edit) Bid$/)).toBeNull();
+    expect(screen.queryByText(BID_FORM_QUESTION)).toBeNull();
     expect(screen.queryByText('Thanks!')).toBeNull();
   });
 
@@ -603,9 +606,9 @@ describe('bidding and booking', () => {
     await runTransitions();
     expect(screen.getByText('Cargo insurance of $250,000')).toBeTruthy();
     fireEvent.press(screen.getByTestId('action-check-required-notification'));
-    expect(screen.queryByLabelText(/^(Submit|Edit) Bid$/)).toBeNull();
+    expect(screen.queryByText(BID_FORM_QUESTION)).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(500));
-    expect(screen.getByLabelText(/^(Submit|Edit) Bid$/)).toBeTruthy();
+    expect(screen.getByText(BID_FORM_QUESTION)).toBeTruthy();
   });
 
   const unmetWithoutLines = {
