@@ -19,7 +19,7 @@ test('a dispatcher is sent from booking to bidding, bids, changes the bid and fi
   await openLogIn(page);
   await signInByEmail(page, BOOKING_DISPATCHER);
   await openTab(page, 'Find Loads');
-  const bidsButton = page.getByRole('button', { name: 'Number of Bids' });
+  const bidsButton = page.getByRole('button', { name: /^Bids( \d+)?$/ });
   await expect(bidsButton).toHaveText('Bids');
   await press(page.getByTestId(`shipment-row-list-item_${LOAD}`));
 
@@ -51,7 +51,7 @@ test('a dispatcher is sent from booking to bidding, bids, changes the bid and fi
   await press(page.getByTestId('action-check-required-notification'));
 
   // The bid form, after the sheet has closed and opened again.
-  const submit = page.getByRole('button', { name: 'BidForm Submit' });
+  const submit = page.getByRole('dialog').getByRole('button', { name: /^(Submit|Edit) Bid$/ });
   await expect(submit).toHaveText('Submit Bid');
   await expect(page.getByText('How much would you like to be paid?')).toBeVisible();
   await expect(page.getByText('Please confirm your carrier')).toHaveCount(0);
@@ -84,10 +84,10 @@ test('a dispatcher is sent from booking to bidding, bids, changes the bid and fi
   });
 
   // "Done" fetches the load again: its bid shows on it, and the form edits that bid.
-  const done = page.getByRole('button', { name: 'dismiss-create-edit-bid-notification' });
+  const done = page.getByRole('button', { name: 'Done', exact: true });
   await expect(done).toHaveText('Done');
   await press(done);
-  await expect(page.getByTestId('bid-banner')).toHaveText('$1450.5 · Bid a few seconds ago');
+  await expect(page.getByTestId('bid-banner')).toHaveText('$1,450.50 · Bid a few seconds ago');
   await expect(page.getByTestId('bid-button')).toHaveText('Edit Bid');
   await press(page.getByTestId('bid-button'));
   await expect(submit).toHaveText('Edit Bid');
@@ -102,7 +102,7 @@ test('a dispatcher is sent from booking to bidding, bids, changes the bid and fi
     expect.objectContaining({ id: made.id, amount: 1400, note: 'Pre-cooled trailer ready.' }),
   ]);
   await press(done);
-  await expect(page.getByTestId('bid-banner')).toHaveText('$1400 · Bid a few seconds ago');
+  await expect(page.getByTestId('bid-banner')).toHaveText('$1,400 · Bid a few seconds ago');
 
   // My Bids: the pending bid over its load, counted on the header button.
   await press(page.getByRole('button', { name: 'Back' }));
@@ -112,7 +112,7 @@ test('a dispatcher is sent from booking to bidding, bids, changes the bid and fi
   await expect(page.getByText('Pending', { exact: true })).toBeVisible();
   await expect(page.getByText('You have no pending bids')).toHaveCount(0);
   const row = inView(page.getByTestId(`shipment-row-list-item_${LOAD}`));
-  await expect(row).toContainText('$1400 · Bid a few seconds ago');
+  await expect(row).toContainText('$1,400 · Bid a few seconds ago');
   await expect(row).toContainText('Madison, WI');
   await screenshot(page, testInfo, 'bids');
 

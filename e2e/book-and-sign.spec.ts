@@ -27,9 +27,7 @@ test('a dispatcher books a load, signs its rate confirmation and finds it on My 
   await expect(
     page.getByText('You will be asked to sign a rate confirmation in the next step.'),
   ).toBeVisible();
-  await expect(page.getByRole('button', { name: 'dismiss-confirm-book-notification' })).toHaveText(
-    'Cancel',
-  );
+  await expect(page.getByRole('button', { name: 'Cancel', exact: true })).toBeVisible();
   const agree = page.getByTestId('action-confirm-book-notification');
   await expect(agree).toHaveText('Yes, I agree');
   await press(agree);

@@ -6,10 +6,8 @@ import { expect, screenshot, test } from './support/fixtures';
 const LAST_PICKUP = 'shipment-row-list-item_48312';
 
 const resultRows = (page: Page) => page.getByRole('button', { name: 'Shipment List Row Item' });
-const pickupPlace = (page: Page) =>
-  page.getByRole('button', { name: 'Pickup Location Autocomplete', exact: true });
-const pickupRadius = (page: Page) =>
-  page.getByRole('button', { name: 'Pickup Location Autocomplete: Number of miles' });
+const pickupPlace = (page: Page) => page.getByRole('button', { name: /^Pickup(: |$)/ });
+const pickupRadius = (page: Page) => page.getByRole('button', { name: /^Pickup radius: / });
 
 test('a dispatcher searches the load board, pages on, filters and picks a pickup city', async ({
   page,
@@ -39,7 +37,7 @@ test('a dispatcher searches the load board, pages on, filters and picks a pickup
   await expect(pickupPlace(page)).toBeInViewport();
 
   // Back at the top, a filter narrows the search.
-  await press(page.getByRole('button', { name: 'All Filters' }));
+  await press(page.getByRole('button', { name: 'Filters', exact: true }));
   await press(page.getByTestId('option-button-dry_van'));
   await press(page.getByRole('button', { name: 'Filter drawer: Show Loads' }));
   await expect(page.getByText('7 Loads', { exact: true })).toBeVisible();

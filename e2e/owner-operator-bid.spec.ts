@@ -26,18 +26,18 @@ test('an owner-operator bids on a load of the board and finds the bid on My Bids
   await openTab(page, 'Find Loads');
 
   // An owner-operator is no driver: the header leads to the bids, and a load takes a bid.
-  const bidsButton = page.getByRole('button', { name: 'Number of Bids' });
+  const bidsButton = page.getByRole('button', { name: /^Bids( \d+)?$/ });
   await expect(bidsButton).toHaveText('Bids1');
   await press(page.getByTestId(`shipment-row-list-item_${LOAD}`));
   await expect(page.getByText(`Load #${LOAD}`, { exact: true })).toBeVisible();
   await press(page.getByTestId('bid-button'));
   await page.getByPlaceholder('$', { exact: true }).fill('$2,050');
-  await press(page.getByRole('button', { name: 'BidForm Submit' }));
+  await press(page.getByRole('dialog').getByRole('button', { name: /^(Submit|Edit) Bid$/ }));
   await expect(page.getByText('Thanks!', { exact: true })).toBeVisible();
   expect(
     (await heldBids(request, LOAD)).filter(bid => bid.carrierId === account?.carrierId),
   ).toEqual([expect.objectContaining({ status: 'pending', amount: 2050, note: '' })]);
-  await press(page.getByRole('button', { name: 'dismiss-create-edit-bid-notification' }));
+  await press(page.getByRole('button', { name: 'Done', exact: true }));
 
   await press(page.getByRole('button', { name: 'Back', exact: true }));
   await expect(bidsButton).toHaveText('Bids2');
@@ -48,7 +48,7 @@ test('an owner-operator bids on a load of the board and finds the bid on My Bids
   await expect(page.getByText('Pending', { exact: true })).toBeVisible();
   await expect(page.getByText('Declined', { exact: true })).toBeVisible();
   await expect(inView(page.getByTestId(`shipment-row-list-item_${LOAD}`))).toContainText(
-    '$2050 · Bid a few seconds ago',
+    '$2,050 · Bid a few seconds ago',
   );
   await expect(inView(page.getByTestId('shipment-row-list-item_48309'))).toContainText(
     '$990 · Declined a day ago',

@@ -36,7 +36,7 @@ async function takePicture(page: Page, after = 0): Promise<number> {
   const moment = () => video.evaluate(element => (element as HTMLVideoElement).currentTime);
   await expect.poll(moment).toBeGreaterThan(after + 0.3);
   const taken = await moment();
-  await press(page.getByRole('button', { name: 'Photo Taken' }));
+  await press(page.getByRole('button', { name: 'Take photo' }));
   await expect(page.getByRole('button', { name: 'POD Submission: Submit' })).toBeVisible();
   return taken;
 }

@@ -4,6 +4,7 @@ import {
   commaSeparate,
   ensureTwoFloatingDigits,
   formatCityState,
+  formatBidAmount,
   formatCurrency,
   formatNumber,
   formatPerMile,
@@ -170,5 +171,19 @@ describe('capitalize and formatCityState', () => {
     ${'chicago'} | ${12}         | ${'\u2013\u2013'}
   `('formatCityState($city, $state) is "$text"', ({ city, state, text }) => {
     expect(formatCityState(city, state)).toBe(text);
+  });
+});
+
+describe('formatBidAmount', () => {
+  it.each`
+    amount       | text
+    ${2300}      | ${'$2,300'}
+    ${1450.5}    | ${'$1,450.50'}
+    ${0}         | ${'$0'}
+    ${-5}        | ${'$-5'}
+    ${undefined} | ${'$'}
+    ${'abc'}     | ${'$'}
+  `('writes $amount as $text, as other money of the app reads', ({ amount, text }) => {
+    expect(formatBidAmount(amount)).toBe(text);
   });
 });

@@ -70,6 +70,14 @@ export function formatCurrency(
   return amount > 0 ? `+$${body}` : `-$${body.replace('-', '')}`;
 }
 
+/**
+ * A bid's amount as money, written as every other amount of the app is: "$2,300", "$1,450.50".
+ * An amount of 0 reads "$0"; one that is not a number leaves the "$" alone.
+ */
+export function formatBidAmount(amount: unknown): string {
+  return formatCurrency(amount, false, false, amount === 0) || '$';
+}
+
 /** A rate per mile as "($2.50/mi)". */
 export function formatPerMile(value: Formatted, miles = 1): string {
   if (value === null || value === undefined || value === '' || Number(value) === 0) {

@@ -3,6 +3,7 @@ import { middot } from '../../constants/dateFormats';
 import { VARIANT_MAPPING } from '../../constants/bidsMessaging';
 import type { ListedBid } from '../../reducers/bidsScreen';
 import { typography } from '../../styles';
+import { formatBidAmount } from '../../utils/formatters';
 import { timeAgo } from '../../utils/timeAgo';
 import type { SearchResultRecord } from '../../utils/searchResults';
 import { Small } from '../../components/atoms/StyledText';
@@ -26,7 +27,9 @@ export function BidBanner({ bid, onPress }: { bid: ListedBid; onPress?: () => vo
   return (
     <Banner position="relative" dismissable={false} variant={variant} onPress={onPress}>
       <Small>
-        <Small style={typography.textVariations.bold}>{`$${bid.amount ?? ''} ${middot} `}</Small>
+        <Small
+          style={typography.textVariations.bold}
+        >{`${formatBidAmount(bid.amount)} ${middot} `}</Small>
         {`${text} ${timeAgo(bid.statusChangedAt)}`}
       </Small>
     </Banner>

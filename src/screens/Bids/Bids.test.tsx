@@ -87,7 +87,7 @@ describe('the bids screen', () => {
     expect(screen.getByText('Pending')).toBeTruthy();
     expect(screen.getByText('You have no pending bids')).toBeTruthy();
     expect(screen.getByText('Declined')).toBeTruthy();
-    expect(screen.getByText('$1250.5 · Declined 3 hours ago')).toBeTruthy();
+    expect(screen.getByText('$1,250.50 · Declined 3 hours ago')).toBeTruthy();
   });
 
   it('draws no declined header without declined bids', async () => {
@@ -98,7 +98,7 @@ describe('the bids screen', () => {
 
   it.each([
     [101, '$900 · Bid 2 hours ago', 'info'],
-    [102, '$1250.5 · Declined 3 hours ago', 'warning'],
+    [102, '$1,250.50 · Declined 3 hours ago', 'warning'],
   ] as const)(
     'colours the banner of load %p, "%s", as %s and keeps it',
     async (id, text, variant) => {

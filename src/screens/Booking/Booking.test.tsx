@@ -146,7 +146,7 @@ async function pullDown() {
 }
 
 async function submitFilters(...optionTestIds: string[]) {
-  fireEvent.press(screen.getByLabelText('All Filters'));
+  fireEvent.press(screen.getByLabelText(/^Filters( \d+)?$/));
   await flush();
   optionTestIds.forEach(testId => fireEvent.press(screen.getByTestId(testId)));
   await flush();
@@ -175,7 +175,7 @@ describe('Find Loads', () => {
     const served = serveBoard({ count: 1204 });
     renderBoard();
     expect(screen.getByTestId(SPINNER_TEST_ID)).toBeTruthy();
-    expect(screen.queryByLabelText('All Filters')).toBeNull();
+    expect(screen.queryByLabelText(/^Filters( \d+)?$/)).toBeNull();
     await flush();
 
     const first = {
@@ -336,7 +336,7 @@ describe('Find Loads', () => {
       ]);
       expect(screen.getByText('Jun 11, Jun 12, Jun 13')).toBeTruthy();
 
-      fireEvent.press(screen.getByLabelText('Pickup Date'));
+      fireEvent.press(screen.getByLabelText('Jun 11, Jun 12, Jun 13'));
       await flush();
       fireEvent.press(screen.getByLabelText('Filter drawer: Reset'));
       await flush();
@@ -350,7 +350,7 @@ describe('Find Loads', () => {
     serveBoard();
     renderBoard({ search: { sortField: 'rate', stops: 'nonstop', trailerType: ['dry_van'] } });
     await flush();
-    const toggle = screen.getByLabelText('All Filters');
+    const toggle = screen.getByLabelText('Filters 2');
     expect(toggle).toHaveTextContent('Filters2');
   });
 
@@ -362,7 +362,7 @@ describe('Find Loads', () => {
     const remote = { filters: { sortField: [{ key: 'rate', text: 'Rate' }] } };
     renderBoard({ isDriver, remote });
     await flush();
-    fireEvent.press(screen.getByLabelText('All Filters'));
+    fireEvent.press(screen.getByLabelText(/^Filters( \d+)?$/));
     await flush();
     expect(screen.queryByText('Sort by') !== null).toBe(offered);
   });
@@ -442,7 +442,7 @@ describe('Find Loads', () => {
     serveBoard();
     const { store } = renderBoard();
     await flush();
-    fireEvent.press(screen.getByLabelText('Pickup Location Autocomplete'));
+    fireEvent.press(screen.getByLabelText('Pickup'));
     await flush();
     expect(store.getState().autocomplete).toEqual(
       expect.objectContaining({ type: 'pickup', items: [] }),

@@ -17,6 +17,7 @@ import { reportedMessages } from '../../../test/fakes/errorReports';
 import { CAMERA_SETTINGS } from '../../constants/appConstants';
 import { POD_MESSAGING } from '../../constants/podMessaging';
 import { defaultState as shipmentsDefaults } from '../../reducers/shipments';
+import { CAMERA_SHUTTER_LABEL } from '.';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -38,7 +39,7 @@ async function openCamera() {
 }
 
 const tap = async () => {
-  fireEvent.press(screen.getByLabelText('Photo Taken'));
+  fireEvent.press(screen.getByLabelText(CAMERA_SHUTTER_LABEL));
   await runTransitions();
 };
 
@@ -89,7 +90,7 @@ describe('the camera screen', () => {
 
   it('takes one picture for a quick second tap', async () => {
     const { store } = await openCamera();
-    const shutter = screen.getByLabelText('Photo Taken');
+    const shutter = screen.getByLabelText(CAMERA_SHUTTER_LABEL);
     fireEvent.press(shutter);
     fireEvent.press(shutter);
     await runTransitions();

@@ -26,6 +26,9 @@ const styles = StyleSheet.create({
   band: { ...containerVariations.transparentDark, ...padding.md },
 });
 
+/** What the shutter does, as a screen reader reads it. */
+export const CAMERA_SHUTTER_LABEL = 'Take photo';
+
 /** The POD camera: a tap anywhere takes a picture for the route's load and opens its POD. */
 export default function Camera() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
@@ -86,6 +89,7 @@ export default function Camera() {
       <Button
         variant="clear"
         analyticsID="Photo Taken"
+        accessibilityLabel={CAMERA_SHUTTER_LABEL}
         style={position.all}
         onPress={takePicture}
         testID="camera-shutter"

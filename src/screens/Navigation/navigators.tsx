@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { NAV_OPTIONS, NAV_SETTINGS } from '../../constants/navigation';
 import { ROUTES, type NavigationOptionsProps, type RouteOptions, type RouteRecord } from './routes';
+import { screenLayout } from './ScreenLayout';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { NAVIGATOR_TREE, type Branch, type StackBranch, type TabsBranch } from './tree';
 import { TAB_ICONS } from './tabIcons';
@@ -28,7 +29,10 @@ function makeStack(branch: StackBranch): ComponentType {
   const Stack = createStackNavigator();
   function StackNavigator() {
     return (
-      <Stack.Navigator screenOptions={{ ...NAV_OPTIONS[branch.preset], ...NAV_SETTINGS.main }}>
+      <Stack.Navigator
+        screenOptions={{ ...NAV_OPTIONS[branch.preset], ...NAV_SETTINGS.main }}
+        screenLayout={screenLayout}
+      >
         {branch.screens.map(key => {
           const record: RouteRecord = ROUTES[key];
           return (
@@ -55,7 +59,11 @@ function makeTabs(
   const stacks = branch.tabs.map(tab => ({ tab, component: makeStack(tab) }));
   function TabNavigator() {
     return (
-      <Tabs.Navigator tabBar={NAV_SETTINGS.tab.tabBar} screenOptions={{ headerShown: false }}>
+      <Tabs.Navigator
+        tabBar={NAV_SETTINGS.tab.tabBar}
+        screenOptions={{ headerShown: false }}
+        screenLayout={screenLayout}
+      >
         {stacks.map(({ tab, component }) => {
           const Icon = TAB_ICONS[tab.name];
           return (

@@ -87,6 +87,10 @@ describe('Select Carrier after sign-in', () => {
     expect(screen.getByText('Carrier 11')).toBeTruthy();
     expect(screen.getByText('MC 1101 \u00B7 DOT 1102')).toBeTruthy();
     expect(screen.getByText('MC 1201 \u00B7 DOT 1202')).toBeTruthy();
+    // Each row is read as it shows: the carrier, then its numbers.
+    expect(screen.getByLabelText('Carrier 11 MC 1101 \u00B7 DOT 1102').props.testID).toBe(
+      'carrier-row-11',
+    );
     const before = trackedEvents().length;
     await choose(11);
     expect(

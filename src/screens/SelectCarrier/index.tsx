@@ -79,6 +79,7 @@ export function SelectCarrier() {
             key={option.childUserId}
             testID={carrierRowTestId(option)}
             accessibilityRole="button"
+            accessibilityLabel={`${option.carrierName} ${carrierNumbers(option)}`}
             style={[styles.row, index < options.length - 1 && styles.divider]}
             onPress={() => choose(option)}
           >

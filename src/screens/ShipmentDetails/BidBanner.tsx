@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { VARIANT_MAPPING } from '../../constants/bidsMessaging';
 import { middot } from '../../constants/dateFormats';
 import { typography } from '../../styles';
-import { textOf } from '../../utils/recordValues';
+import { formatBidAmount } from '../../utils/formatters';
 import { timeAgo } from '../../utils/timeAgo';
 import { Small } from '../../components/atoms/StyledText';
 import { Banner } from '../../components/organisms/Banner';
@@ -19,7 +19,9 @@ export const DetailsBidBanner = memo(function DetailsBidBanner({ bid }: { bid: L
   return (
     <Banner variant="info" position="inline" dismissable={false} testID={BID_BANNER_TEST_ID}>
       <Small>
-        <Small style={typography.textVariations.bold}>{`$${textOf(bid.amount)} ${middot} `}</Small>
+        <Small
+          style={typography.textVariations.bold}
+        >{`${formatBidAmount(bid.amount)} ${middot} `}</Small>
         {`${VARIANT_MAPPING.pending.text} ${timeAgo(bid.createdAt)}`}
       </Small>
     </Banner>

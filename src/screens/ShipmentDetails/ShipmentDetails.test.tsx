@@ -27,6 +27,8 @@ import { MAP_TEST_ID, SCROLL_VIEW_TEST_ID, podQuestion, statusQuestion } from '.
 import { formatShipment, shipmentDetailsString } from '../../utils/shipmentFormatters';
 import { defaultState as locationsDefaults } from '../../reducers/locations';
 
+const BID_FORM_QUESTION = 'How much would you like to be paid?';
+
 const NBSP = '\u00A0';
 const DETAILS = /\/mobile\/shipments\/42\?/;
 
@@ -180,7 +182,7 @@ describe('the load details', () => {
       { user: DISPATCHER },
     );
     expect(screen.getByTestId('bid-banner')).toHaveTextContent(
-      `$2300 \u00B7 Bid a few seconds ago${NBSP}`,
+      `$2,300 \u00B7 Bid a few seconds ago${NBSP}`,
     );
     ['Driver: Ann Lee', 'Pickup 1: Mar 5 08:00', 'ID: #42', 'Tendered'].forEach(text =>
       expect(screen.queryByText(text)).toBeNull(),
@@ -528,7 +530,8 @@ describe('bidding and booking', () => {
 
   const bid = async (amount: string) => {
     fireEvent.changeText(screen.getByPlaceholderText('$'), amount);
-    fireEvent.press(screen.getByLabelText('BidForm Submit'));
+    // The form's submit button reads as the drawer's bid button does: the form's is the last.
+    fireEvent.press(screen.getAllByLabelText(/^(Submit|Edit) Bid$/).at(-1)!);
     await runTransitions();
   };
 
@@ -544,7 +547,7 @@ describe('bidding and booking', () => {
     });
     expect(screen.getByText('Thanks!')).toBeTruthy();
     const fetched = requestsTo(sent, 'GET', DETAILS).length;
-    fireEvent.press(screen.getByLabelText('dismiss-create-edit-bid-notification'));
+    fireEvent.press(screen.getByLabelText('Done'));
     await runTransitions();
     expect(screen.queryByText('Thanks!')).toBeNull();
     expect(requestsTo(sent, 'GET', DETAILS)).toHaveLength(fetched + 1);
@@ -554,7 +557,7 @@ describe('bidding and booking', () => {
     await asDispatcher(tendered(), [['POST', BIDS, { status: 422, body: { error: 'Too low.' } }]]);
     fireEvent.press(screen.getByTestId('bid-button'));
     await bid('2300');
-    expect(screen.queryByLabelText('BidForm Submit')).toBeNull();
+    expect(screen.queryByText(BID_FORM_QUESTION)).toBeNull();
     expect(screen.queryByText('Thanks!')).toBeNull();
   });
 
@@ -589,7 +592,7 @@ describe('bidding and booking', () => {
     fireEvent.press(screen.getByTestId('book-now-button'));
     await runTransitions();
     expect(screen.getByText('Book for $2,400?')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('action-confirm-book-notification'));
+    fireEvent.press(screen.getByTestId('action-confirm-book-notification'));
     await runTransitions();
     expect(currentRoute()).toMatchObject({
       name: 'Rate Confirmation',
@@ -602,10 +605,10 @@ describe('bidding and booking', () => {
     fireEvent.press(screen.getByTestId('book-now-button'));
     await runTransitions();
     expect(screen.getByText('Cargo insurance of $250,000')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('action-check-required-notification'));
-    expect(screen.queryByLabelText('BidForm Submit')).toBeNull();
+    fireEvent.press(screen.getByTestId('action-check-required-notification'));
+    expect(screen.queryByText(BID_FORM_QUESTION)).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(500));
-    expect(screen.getByLabelText('BidForm Submit')).toBeTruthy();
+    expect(screen.getByText(BID_FORM_QUESTION)).toBeTruthy();
   });
 
   const unmetWithoutLines = {

@@ -5,6 +5,13 @@ import { WEB_BUILD_VERSION } from './webVersion';
 
 export type { DeviceFacts, DeviceService } from './types';
 
+/**
+ * How wide the app is drawn in a browser: on a wide window it sits in a phone-wide column, centred
+ * (web/index.html sets the page's side of it), so sizes taken from the window's width stay a
+ * phone's.
+ */
+export const WEB_COLUMN_WIDTH = 480;
+
 const BROWSERS: ReadonlyArray<[name: string, pattern: RegExp]> = [
   ['Edge', /Edg\/([\d.]+)/],
   ['Firefox', /Firefox\/([\d.]+)/],
@@ -40,7 +47,7 @@ export const device: DeviceService = {
       isTablet: false,
       isTV: false,
       countryCode: regionOfLocale(),
-      window: { width: window.width, height: window.height },
+      window: { width: Math.min(window.width, WEB_COLUMN_WIDTH), height: window.height },
     };
   },
   isEmulator: async () => false,

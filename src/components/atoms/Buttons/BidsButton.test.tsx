@@ -24,6 +24,8 @@ describe('BidsButton', () => {
     renderButton(statuses);
     expect(screen.getByText('Bids')).toBeTruthy();
     expect(screen.getByText(count)).toBeTruthy();
+    // Read as shown, not by its analytics id.
+    expect(screen.getByLabelText(`Bids ${count}`)).toBeTruthy();
     let box = screen.getByText(count).parent;
     while (box && String(box.type) !== 'View') {
       box = box.parent;
@@ -36,12 +38,12 @@ describe('BidsButton', () => {
     ['only declined bids', ['declined', 'declined']],
   ])('shows only "Bids" with %s', (_case, statuses) => {
     renderButton(statuses);
-    expect(screen.getByLabelText('Number of Bids')).toHaveTextContent('Bids', { exact: true });
+    expect(screen.getByLabelText('Bids')).toHaveTextContent('Bids', { exact: true });
   });
 
   it('runs its press handler', () => {
     const onPress = renderButton([]);
-    fireEvent.press(screen.getByLabelText('Number of Bids'));
+    fireEvent.press(screen.getByLabelText(/^Bids/));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

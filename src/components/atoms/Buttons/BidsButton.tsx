@@ -22,7 +22,12 @@ const styles = StyleSheet.create({
 export const BidsButton = memo(function BidsButton({ onPress }: BidsButtonProps) {
   const pending = useAppSelector(selectPendingCount);
   return (
-    <Button variant="clear" analyticsID="Number of Bids" onPress={onPress}>
+    <Button
+      variant="clear"
+      analyticsID="Number of Bids"
+      accessibilityLabel={pending > 0 ? `Bids ${pending}` : 'Bids'}
+      onPress={onPress}
+    >
       <View style={styles.row}>
         <Strong style={typography.textVariations.active}>Bids</Strong>
         {pending > 0 ? <NumberContainer num={pending} backgroundColor="green" /> : null}

@@ -25,6 +25,8 @@ const styles = StyleSheet.create({
     marginVertical: 0,
     marginRight: spacing.sm,
     paddingHorizontal: spacing.md,
+    // Toggles side by side share the tallest one's height: each centres its content in it.
+    justifyContent: 'center',
     backgroundColor: colors.white,
     borderColor: colors.grayLight,
   },
@@ -48,11 +50,12 @@ export const FilterToggle = memo(function FilterToggle({
     <Button
       id={id}
       analyticsID={analyticsID}
-      accessibilityLabel={analyticsID ?? title}
+      // Read as shown, the count after the title; the analytics id stays for the press event.
+      accessibilityLabel={numFilters ? `${title} ${numFilters}` : title}
       onPress={onPress}
       style={[styles.toggle, active && styles.active, style]}
     >
-      <View style={styles.row} accessibilityState={{ selected: active }}>
+      <View style={styles.row}>
         {icon ? <View style={styles.icon}>{icon}</View> : null}
         <Small style={[textVariations.bold, textVariations.active]}>{title}</Small>
         {numFilters ? (

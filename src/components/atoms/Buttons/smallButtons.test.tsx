@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, Linking, Text } from 'react-native';
+import { Alert, Linking, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { clipboardWrites, failNextCopy } from '../../../../test/fakes/clipboard';
 import { reportedMessages } from '../../../../test/fakes/errorReports';
@@ -152,9 +152,18 @@ describe('FilterToggle', () => {
         analyticsID="All Filters"
       />,
     );
-    fireEvent.press(screen.getByLabelText('All Filters'), { nativeEvent: {} });
+    fireEvent.press(screen.getByLabelText('Filters'), { nativeEvent: {} });
     expect(order).toEqual(['Pressed Button', 'onPress']);
     expect(onPress).toHaveBeenCalledWith({ nativeEvent: {} }, 'all');
+  });
+
+  it('tells its state by its look alone, its content centred in the height the row gives', () => {
+    const { toJSON } = render(<FilterToggle title="Filters" active onPress={jest.fn()} />);
+    // A selected state on a button's inner view is not a state a button may carry in a browser.
+    expect(JSON.stringify(toJSON())).not.toContain('"selected"');
+    expect(StyleSheet.flatten(screen.getByLabelText('Filters').props.style)).toMatchObject({
+      justifyContent: 'center',
+    });
   });
 
   it.each`
@@ -165,6 +174,8 @@ describe('FilterToggle', () => {
   `('shows the count $numFilters as $shown', ({ numFilters, shown }) => {
     render(<FilterToggle title="Filters" active onPress={jest.fn()} numFilters={numFilters} />);
     expect(screen.getByText('Filters')).toBeTruthy();
+    // Its name is what it shows.
+    expect(screen.getByLabelText(shown ? `Filters ${shown}` : 'Filters')).toBeTruthy();
     if (shown) {
       expect(screen.getByText(shown)).toBeTruthy();
     } else {

@@ -45,7 +45,7 @@ describe('HeaderRight', () => {
     renderOn(route, options);
     await act(async () => {});
     expect(screen.queryByTestId(CONTACT_TEST_ID) !== null).toBe(contact);
-    expect(screen.queryByLabelText('Number of Bids') !== null).toBe(bids);
+    expect(screen.queryByLabelText(/^Bids/) !== null).toBe(bids);
     expect(screen.getByTestId('header-right')).toBeTruthy();
   });
 
@@ -54,7 +54,7 @@ describe('HeaderRight', () => {
     jest.useFakeTimers();
     renderOn('Find Loads', { bids: true });
     await act(() => jest.runAllTimersAsync());
-    fireEvent.press(screen.getByLabelText('Number of Bids'));
+    fireEvent.press(screen.getByLabelText(/^Bids/));
     await act(() => jest.runAllTimersAsync());
     expect(screen.getByText('Bids')).toBeTruthy();
   });

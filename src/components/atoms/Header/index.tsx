@@ -6,6 +6,7 @@ import { BidsButton, ContactButton } from '../Buttons';
 import { makeCall } from '../../../utils/linking';
 import { ROUTES } from '../../../screens/Navigation/routes';
 import { ownEntry } from '../../../utils/ownEntry';
+import { MIN_TOUCH_SIZE } from '../../../styles/touch';
 
 /** The opened load's contact phone; a reply may hold it as null. */
 export const selectContactPhone = ({ shipments }: RootState): string | null | undefined => {
@@ -49,9 +50,11 @@ export function HeaderRight() {
   );
 }
 
+// Two equal columns, each at least a touch target wide: the empty second one keeps the control
+// clear of the screen's edge.
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { minWidth: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default HeaderRight;

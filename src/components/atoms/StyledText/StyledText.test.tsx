@@ -127,7 +127,7 @@ describe('Label', () => {
 });
 
 describe('A', () => {
-  it('calls onPress when pressed and names itself by analyticsID', () => {
+  it('calls onPress when pressed and is read by its text, not its analytics id', () => {
     const onPress = jest.fn();
     render(
       <P>
@@ -139,7 +139,8 @@ describe('A', () => {
     );
     fireEvent.press(screen.getByText('(555) 555-5555'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('Call contact')).toBeTruthy();
+    expect(screen.queryByLabelText('Call contact')).toBeNull();
+    expect(screen.getByText('(555) 555-5555').props.accessibilityRole).toBe('link');
   });
 
   it('without onPress leaves the touch to its pressable parent', () => {

@@ -91,13 +91,18 @@ export interface AProps extends StyledTextProps {
 
 /**
  * An inline link. Without `onPress` it is only styled text, so a pressable parent (the banner)
- * still gets the touch.
+ * still gets the touch. It is read by its text; `analyticsID` names it for analytics only.
  */
-export const A = memo(function A({ analyticsID, onPress, style, children, ...rest }: AProps) {
+export const A = memo(function A({
+  analyticsID: _analyticsID,
+  onPress,
+  style,
+  children,
+  ...rest
+}: AProps) {
   const pressable = onPress !== undefined;
   return (
     <Text
-      accessibilityLabel={analyticsID || undefined}
       {...rest}
       accessibilityRole={pressable ? 'link' : rest.accessibilityRole}
       onPress={onPress}

@@ -113,3 +113,14 @@ describe('TextInput', () => {
     expect(screen.getByTestId(TEXT_INPUT_TEST_ID).props.value).toBe('abc');
   });
 });
+
+describe('TextInput names', () => {
+  it.each`
+    props                                               | name
+    ${{ label: 'Your Bid' }}                            | ${'Your Bid'}
+    ${{ label: 'Your Bid', accessibilityLabel: 'Bid' }} | ${'Bid'}
+  `('is read as $name', ({ props, name }) => {
+    render(<TextInput {...props} />);
+    expect(screen.getByLabelText(name).props.testID).toBe(TEXT_INPUT_TEST_ID);
+  });
+});

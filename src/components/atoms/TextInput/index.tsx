@@ -71,6 +71,7 @@ export const TextInput = memo(function TextInput({
   multiline,
   style,
   ref,
+  accessibilityLabel,
   ...fieldProps
 }: TextInputProps) {
   const [value, setValue] = useState(defaultValue);
@@ -102,6 +103,8 @@ export const TextInput = memo(function TextInput({
           {...fieldProps}
           ref={attach}
           testID={testID}
+          // The label above is drawn apart from the field: it names the field for screen readers.
+          accessibilityLabel={accessibilityLabel ?? label}
           value={formatValue ? formatValue(value) : value}
           onChangeText={setValue}
           onSubmitEditing={() => handleSubmit(value)}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { SearchParams } from '../../../constants/loadSearch';
-import { AutocompleteButtons, formatRadiusTitle } from '.';
+import { AutocompleteButtons, formatRadiusTitle, placeButtonLabels } from '.';
 
 function show(searchParams?: SearchParams) {
   const handlers = {
@@ -13,8 +13,8 @@ function show(searchParams?: SearchParams) {
   return handlers;
 }
 
-const pickup = () => screen.getByLabelText('Pickup Location Autocomplete');
-const delivery = () => screen.getByLabelText('Delivery Location Autocomplete');
+const pickup = () => screen.getByLabelText(/^Pickup(:|$)/);
+const delivery = () => screen.getByLabelText(/^Delivery: /);
 
 describe('AutocompleteButtons', () => {
   it.each<[string, SearchParams | undefined, string, string]>([
@@ -38,11 +38,19 @@ describe('AutocompleteButtons', () => {
       pickupStateCode: 'IL',
       pickupMiles: 50,
     });
-    expect(screen.queryByLabelText('Delivery Location Autocomplete: Number of miles')).toBeNull();
+    expect(screen.queryByLabelText(/^Delivery radius/)).toBeNull();
     fireEvent.press(screen.getByText('+50 mi'));
     expect(filterPressHandler.mock.calls[0][1]).toBe('pickupMiles');
     fireEvent.press(pickup());
     expect(pickupPressHandler).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Pickup', 'Pickup', 10, 'Pickup', 'Pickup radius: +10 mi'],
+    ['Pickup', 'Peoria, IL', 50, 'Pickup: Peoria, IL', 'Pickup radius: +50 mi'],
+    ['Delivery', 'Any Destination', 25, 'Delivery: Any Destination', 'Delivery radius: +25 mi'],
+  ])('names the %s place "%s" with the text it shows', (word, title, miles, place, radius) => {
+    expect(placeButtonLabels(word, title, miles)).toEqual({ place, radius });
   });
 
   it('titles a radius as "+", the miles and " mi"', () => {

@@ -19,9 +19,20 @@ export const formatRadiusTitle = (miles: unknown): string => `+${String(miles)} 
 
 /** The two sides in their order, each with its buttons' analytics id. */
 const SIDES = [
-  { side: 'pickup', analyticsID: 'Pickup Location Autocomplete' },
-  { side: 'delivery', analyticsID: 'Delivery Location Autocomplete' },
+  { side: 'pickup', word: 'Pickup', analyticsID: 'Pickup Location Autocomplete' },
+  { side: 'delivery', word: 'Delivery', analyticsID: 'Delivery Location Autocomplete' },
 ] as const;
+
+/**
+ * What a screen reader reads for a side's place, "Delivery: Any Destination", and for its radius,
+ * "Pickup radius: +50 mi": the text shown, with the side it belongs to.
+ */
+export function placeButtonLabels(word: string, title = '', miles?: unknown) {
+  return {
+    place: title.toLowerCase().startsWith(word.toLowerCase()) ? title : `${word}: ${title}`,
+    radius: `${word} radius: ${formatRadiusTitle(miles)}`,
+  };
+}
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -46,6 +57,7 @@ const styles = StyleSheet.create({
 });
 
 interface SideProps {
+  word: string;
   title: string | undefined;
   miles: unknown;
   radiusId: string;
@@ -54,14 +66,24 @@ interface SideProps {
   onRadiusPress: ButtonHandler;
 }
 
-function Side({ title, miles, radiusId, analyticsID, onPlacePress, onRadiusPress }: SideProps) {
+function Side({
+  word,
+  title,
+  miles,
+  radiusId,
+  analyticsID,
+  onPlacePress,
+  onRadiusPress,
+}: SideProps) {
   const hasRadius = isSet(miles);
+  const labels = placeButtonLabels(word, title, miles);
   return (
     <View style={styles.row}>
       <Button
         variant="tertiary"
         title={title}
         analyticsID={analyticsID}
+        accessibilityLabel={labels.place}
         onPress={onPlacePress}
         style={[styles.place, hasRadius && styles.joined]}
       />
@@ -71,6 +93,7 @@ function Side({ title, miles, radiusId, analyticsID, onPlacePress, onRadiusPress
           id={radiusId}
           title={formatRadiusTitle(miles)}
           analyticsID={`${analyticsID}: Number of miles`}
+          accessibilityLabel={labels.radius}
           onPress={onRadiusPress}
           style={styles.radius}
         />
@@ -99,9 +122,10 @@ export const AutocompleteButtons = memo(function AutocompleteButtons({
         <LocationMarker />
       </View>
       <View style={styles.rows}>
-        {SIDES.map(({ side, analyticsID }, index) => (
+        {SIDES.map(({ side, word, analyticsID }, index) => (
           <Side
             key={side}
+            word={word}
             title={titles[index]}
             miles={searchParams[RADIUS_FILTERS[side]]}
             radiusId={RADIUS_FILTERS[side]}

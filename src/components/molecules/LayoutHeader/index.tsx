@@ -30,7 +30,14 @@ export const LayoutHeader = memo(function LayoutHeader({
   return (
     <View>
       {logo ? (
-        <Wordmark containerStyle={[layoutStyles.containers.wrapper, layoutStyles.padding.mdH]} />
+        // Space under the wordmark keeps it apart from the texts below.
+        <Wordmark
+          containerStyle={[
+            layoutStyles.containers.wrapper,
+            layoutStyles.padding.mdH,
+            layoutStyles.margin.mdB,
+          ]}
+        />
       ) : null}
       {error ? (
         <Warning testID="error" style={centerAlign}>

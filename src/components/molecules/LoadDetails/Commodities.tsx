@@ -29,8 +29,11 @@ export const Commodities = memo(function Commodities({
   return (
     <View style={styles.row}>
       {commodities.map((name, index) => (
-        // A load may list the same commodity twice.
-        <P key={`${index}-${name}`} style={styles.name}>
+        // A load may list the same commodity twice. The loaded type brings its own leading space.
+        <P
+          key={`${index}-${name}`}
+          style={index < commodities.length - 1 ? styles.name : undefined}
+        >
           {upperFirst(name)}
         </P>
       ))}

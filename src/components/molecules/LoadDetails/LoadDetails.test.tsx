@@ -1,9 +1,10 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TEST_IDS } from '../../../constants/shipmentTables';
 import type { FormattedStop } from '../../../utils/shipmentRecords';
 import { formatStops } from '../../../utils/stopFormatters';
-import { BasicDetails, CurrentStop, Documents, LoadInfo, Stop } from '.';
+import { BasicDetails, Commodities, CurrentStop, Documents, LoadInfo, Stop } from '.';
 
 const DEGREE = '\u00B0';
 const MIDDOT = '\u00B7';
@@ -12,6 +13,23 @@ const MIDDOT = '\u00B7';
 const AS_DRAWN = { normalizer: (text: string) => text };
 
 const attribute = (name: string, value: unknown) => ({ attribute: name, value });
+
+describe('Commodities', () => {
+  const gapAfter = (name: string) => StyleSheet.flatten(screen.getByText(name).props.style);
+
+  it.each<[string, string[], string | undefined, string[]]>([
+    ['two names, then the loaded type', ['produce', 'dairy'], 'palletized', ['Produce']],
+    ['one name, then the loaded type', ['paper goods'], 'palletized', []],
+    ['two names alone', ['produce', 'dairy'], undefined, ['Produce']],
+  ])('spaces %s once each', (_case, commodities, loadedType, spaced) => {
+    render(<Commodities commodities={commodities} loadedType={loadedType as never} />);
+    // The gap between names is a margin; the loaded type brings its own leading space.
+    commodities.forEach(name => {
+      const shown = `${name.charAt(0).toUpperCase()}${name.slice(1)}`;
+      expect(gapAfter(shown)?.marginRight).toBe(spaced.includes(shown) ? 8 : undefined);
+    });
+  });
+});
 
 describe('BasicDetails', () => {
   it('gives the three basics their titles, with empty text for a missing value', () => {

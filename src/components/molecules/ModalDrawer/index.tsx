@@ -19,7 +19,11 @@ const { colors, spacing, borders } = theme;
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.transparent },
   dimmed: { backgroundColor: colors.transparentDark },
+  // No wider than the app: in a wide browser window that is a phone-wide column, centred.
   sheet: {
+    width: '100%',
+    maxWidth: DEVICE_INFO.fullWidth,
+    alignSelf: 'center',
     backgroundColor: colors.white,
     borderTopLeftRadius: borders.radiusLg,
     borderTopRightRadius: borders.radiusLg,

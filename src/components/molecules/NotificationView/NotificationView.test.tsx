@@ -17,8 +17,10 @@ describe('NotificationView', () => {
         actionLabel="Upload"
       />,
     );
-    fireEvent.press(screen.getByLabelText('dismiss-pod'));
-    fireEvent.press(screen.getByTestId('action-pod'));
+    // Read by the labels shown; the ids stay for analytics and tests.
+    fireEvent.press(screen.getByLabelText('Later'));
+    fireEvent.press(screen.getByLabelText('Upload'));
+    expect(screen.getByTestId('action-pod')).toBeTruthy();
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(act).toHaveBeenCalledTimes(1);
   });

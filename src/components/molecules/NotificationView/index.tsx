@@ -24,7 +24,10 @@ const styles = StyleSheet.create({
 
 const centered = typography.textVariations.centerAlign;
 
-/** A notice with a title, a scrolling body and up to two buttons that share the width. */
+/**
+ * A notice with a title, a scrolling body and up to two buttons that share the width. The buttons'
+ * ids are for analytics and tests; screen readers read the labels shown.
+ */
 export function NotificationView({
   id,
   title,
@@ -49,6 +52,7 @@ export function NotificationView({
             <Button
               variant="secondary"
               analyticsID={`dismiss-${id}`}
+              accessibilityLabel={dismissLabel}
               title={dismissLabel}
               onPress={() => dismissHandler()}
             />
@@ -60,6 +64,7 @@ export function NotificationView({
               variant="primary"
               analyticsID={`action-${id}`}
               testID={`action-${id}`}
+              accessibilityLabel={actionLabel}
               title={actionLabel}
               onPress={() => actionHandler()}
             />

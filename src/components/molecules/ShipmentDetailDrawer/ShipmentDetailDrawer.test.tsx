@@ -206,6 +206,7 @@ describe('ShipmentDetailDrawer', () => {
       { on: ['bidsReleaseV1'] },
     );
     expect(screen.getByText('Edit Bid')).toBeTruthy();
+    expect(screen.getByLabelText('Edit Bid').props.testID).toBe(BID_BUTTON);
     expect(screen.queryByTestId(BOOK_NOW_BUTTON)).toBeNull();
     expect(screen.getByTestId(BID_BUTTON)).toHaveStyle(buttons.primary);
   });

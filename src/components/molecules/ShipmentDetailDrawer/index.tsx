@@ -88,6 +88,7 @@ function BiddingRow({
           variant={canBook ? 'secondary' : 'primary'}
           title={hasBids ? 'Edit Bid' : 'Bid'}
           analyticsID="Bid"
+          accessibilityLabel={hasBids ? 'Edit Bid' : 'Bid'}
           testID={BID_BUTTON}
           onPress={() => toggleEditBid()}
         />

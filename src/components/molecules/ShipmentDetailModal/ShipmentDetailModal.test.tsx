@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { REOPEN_DELAY_MS, ShipmentDetailModal, type ShipmentDetailModalProps } from '.';
 
 const NOTICES = {
-  bidForm: 'BidForm Submit',
+  bidForm: 'Submit Bid',
   bidSuccess: 'action-create-edit-bid-notification',
   confirmBook: 'action-confirm-book-notification',
   checkRequired: 'action-check-required-notification',
@@ -39,7 +39,7 @@ function show(props: Partial<ShipmentDetailModalProps> = {}) {
 /** Which notice the sheet shows, if any. */
 const shown = () =>
   Object.entries(NOTICES)
-    .filter(([, label]) => screen.queryByLabelText(label) !== null)
+    .filter(([, id]) => (screen.queryByLabelText(id) ?? screen.queryByTestId(id)) !== null)
     .map(([name]) => name);
 
 beforeEach(() => jest.useFakeTimers());
@@ -82,9 +82,9 @@ describe('ShipmentDetailModal', () => {
       screen.getByText('You will be asked to sign a rate confirmation in the next step.'),
     ).toBeTruthy();
     expect(screen.queryByText('Please confirm your carrier')).toBeNull();
-    fireEvent.press(screen.getByLabelText(NOTICES.confirmBook));
+    fireEvent.press(screen.getByTestId(NOTICES.confirmBook));
     expect(handlers.navigateToRatecon).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByLabelText('dismiss-confirm-book-notification'));
+    fireEvent.press(screen.getByLabelText('Cancel'));
     expect(handlers.bookDismissHandler).toHaveBeenCalledTimes(1);
   });
 
@@ -111,8 +111,8 @@ describe('ShipmentDetailModal', () => {
   it('thanks for a bid, offers a call and closes on "Done"', () => {
     const { handlers } = show({ createBidSuccess: true });
     expect(screen.getByText('Thanks!')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText(NOTICES.bidSuccess));
-    fireEvent.press(screen.getByLabelText('dismiss-create-edit-bid-notification'));
+    fireEvent.press(screen.getByTestId(NOTICES.bidSuccess));
+    fireEvent.press(screen.getByLabelText('Done'));
     expect(handlers.callContact).toHaveBeenCalledTimes(1);
     expect(handlers.bidDismissHandler).toHaveBeenCalledTimes(1);
   });
@@ -123,7 +123,7 @@ describe('ShipmentDetailModal', () => {
     handlers.bidInstead.mockImplementation(() =>
       rerender(element({ checkRequired: false, editBid: true })),
     );
-    fireEvent.press(screen.getByLabelText(NOTICES.checkRequired));
+    fireEvent.press(screen.getByTestId(NOTICES.checkRequired));
     expect(handlers.bidInstead).toHaveBeenCalledTimes(1);
     expect(shown()).toEqual([]);
     act(() => jest.advanceTimersByTime(REOPEN_DELAY_MS - 1));
@@ -136,7 +136,7 @@ describe('ShipmentDetailModal', () => {
     const { unmount } = show({ checkRequired: true });
     const started = jest.spyOn(global, 'setTimeout');
     const cleared = jest.spyOn(global, 'clearTimeout');
-    fireEvent.press(screen.getByLabelText(NOTICES.checkRequired));
+    fireEvent.press(screen.getByTestId(NOTICES.checkRequired));
     const reopening = started.mock.calls.findIndex(([, delay]) => delay === REOPEN_DELAY_MS);
     const timer = started.mock.results[reopening].value;
     act(() => jest.advanceTimersByTime(REOPEN_DELAY_MS / 2));

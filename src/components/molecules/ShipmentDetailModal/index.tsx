@@ -1,6 +1,7 @@
 import React, { memo, useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import type { Bid, BidInput } from '../../../actions/bids';
-import { typography } from '../../../styles';
+import { theme, typography } from '../../../styles';
 import { formatCurrency } from '../../../utils/formatters';
 import { P } from '../../atoms/StyledText';
 import { BidForm } from '../../organisms/BidForm';
@@ -61,6 +62,11 @@ export const REOPEN_DELAY_MS = 500;
 
 const centredBold = [typography.textVariations.bold, typography.textVariations.centerAlign];
 
+// The sheet's texts and buttons keep clear of the screen's sides.
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: theme.spacing.md, maxHeight: '80%' },
+});
+
 /** The sheet over the load details: the bid form, the bid notice, the book confirmation or the check. */
 export const ShipmentDetailModal = memo(function ShipmentDetailModal(
   props: ShipmentDetailModalProps,
@@ -76,7 +82,7 @@ export const ShipmentDetailModal = memo(function ShipmentDetailModal(
   }, [visible]);
 
   return (
-    <ModalDrawer visible={visible} animated overlay>
+    <ModalDrawer visible={visible} animated overlay customStyles={styles.sheet}>
       {modalContent(props, () => setVisible(false))}
     </ModalDrawer>
   );

@@ -8,6 +8,7 @@ describe('SwitchCarrierButton', () => {
     const onPress = jest.fn();
     renderWithProviders(<SwitchCarrierButton carrierName="Acme Freight" onPress={onPress} />);
     expect(screen.getByText('Acme Freight')).toBeTruthy();
+    expect(screen.getByLabelText('Switch carrier: Acme Freight')).toBeTruthy();
     fireEvent.press(screen.getByTestId(SWITCH_CARRIER_ID));
     expect(onPress).toHaveBeenCalledTimes(1);
     await waitFor(() =>

@@ -28,6 +28,7 @@ export const SwitchCarrierButton = memo(function SwitchCarrierButton({
       variant="clear"
       analyticsID={SWITCH_CARRIER_ID}
       testID={SWITCH_CARRIER_ID}
+      accessibilityLabel={carrierName ? `Switch carrier: ${carrierName}` : 'Switch carrier'}
       onPress={() => onPress()}
       style={[borderStyles.baseLight, layoutStyles.padding.base]}
     >

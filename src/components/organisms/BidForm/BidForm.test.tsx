@@ -44,7 +44,7 @@ function renderForm(props: Partial<BidFormProps> = {}) {
 const amountField = () => screen.getByPlaceholderText('$');
 const noteField = () => screen.getByPlaceholderText('Write something...');
 const submit = (title = 'Submit Bid') =>
-  fireEvent.press(screen.getByLabelText('BidForm Submit'), title);
+  fireEvent.press(screen.getByLabelText(/^(Submit|Edit) Bid$/), title);
 
 describe('BidForm', () => {
   it('creates a bid from the typed amount and note', () => {

@@ -143,7 +143,13 @@ export const BidForm = memo(function BidForm({
           />
         </>
       ) : null}
-      <Button variant="primary" title={title} analyticsID="BidForm Submit" onPress={submit} />
+      <Button
+        variant="primary"
+        title={title}
+        analyticsID="BidForm Submit"
+        accessibilityLabel={title}
+        onPress={submit}
+      />
     </ScrollView>
   );
 });
