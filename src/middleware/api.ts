@@ -5,6 +5,7 @@ import { callApi } from '../api/callApi';
 import { callFirebase } from '../api/callFirebase';
 import { withAppVersion } from '../api/createFullUrl';
 import { parseError } from '../api/parseError';
+import { readReply } from '../api/replyReaders';
 import { DISPLAY } from '../constants/display';
 import type { RootState } from '../reducers';
 import type { UserDetails } from '../reducers/userAuth';
@@ -160,7 +161,10 @@ export const api: Link<RootState> = store => next => {
       }
       const successAction: AnyAction = {
         type: successType,
-        payload: { response: Array.isArray(reply) ? { response: reply } : reply, requestData },
+        payload: {
+          response: readReply(successType, Array.isArray(reply) ? { response: reply } : reply),
+          requestData,
+        },
       };
       if (hasEnded()) {
         return successAction;
