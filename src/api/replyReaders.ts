@@ -102,6 +102,16 @@ const nextStop = recordField({
 
 const stops = listField(stop, 'stop');
 
+const bidFields = {
+  id,
+  amount: number,
+  note: text,
+  shipmentId: id,
+  status: text,
+  createdAt: date,
+  statusChangedAt: date,
+};
+
 /** One load, as every load request, list and subscription delivers it. */
 export const readLoad = recordField({
   id,
@@ -138,7 +148,7 @@ export const readLoad = recordField({
   ratePerMile: number,
   miles: number,
   weight: number,
-  bids: listField(recordField({})),
+  bids: listField(recordField(bidFields), 'bid'),
   lastLocation: recordField({ latitude: number, longitude: number }),
   contact: recordField({ phone: text }),
   carrier: recordField({ name: text }),
@@ -206,16 +216,7 @@ const signInReply: Reader<Record<string, unknown>> = value => {
   return isRecord(value.user) ? { ...value, user: readUser(value.user) } : readUser(value);
 };
 
-const bid = recordField({
-  id,
-  amount: number,
-  note: text,
-  shipmentId: id,
-  status: text,
-  createdAt: date,
-  statusChangedAt: date,
-  shipment: readLoad,
-});
+const bid = recordField({ ...bidFields, shipment: readLoad });
 
 const bidsReply = recordField({ bids: listField(bid, 'bid') });
 

@@ -19,9 +19,11 @@ const styles = StyleSheet.create({
   divider: { borderBottomWidth: 1, borderBottomColor: theme.colors.grayVeryLight },
 });
 
-/** The carrier's numbers under its name. */
+/** The carrier's numbers under its name; a number the account lacks is left out. */
 export const carrierNumbers = ({ mcNumber, dotNumber }: CarrierOption) =>
-  `MC ${mcNumber} ${MIDDLE_DOT} DOT ${dotNumber}`;
+  [mcNumber ? `MC ${mcNumber}` : '', dotNumber ? `DOT ${dotNumber}` : '']
+    .filter(Boolean)
+    .join(` ${MIDDLE_DOT} `);
 
 /** Whether the screen sits in the sign-in stack (or in no navigator of its own). */
 function inSignInStack(navigation: NavigationProp<ParamListBase>): boolean {
