@@ -37,6 +37,7 @@ import {
   idField,
   listField,
   numberOf,
+  orNull,
   recordField,
   textField,
   type Reader,
@@ -182,16 +183,17 @@ const account = recordField({
 });
 
 const userRecord = recordField({
-  id: number,
-  uuid: text,
+  id: orNull(number),
+  uuid: orNull(text),
   firstName: text,
   lastName: text,
-  cellPhone: text,
-  email: text,
-  authenticationToken: text,
-  authToken: text,
+  cellPhone: orNull(text),
+  email: orNull(text),
+  authenticationToken: orNull(text),
+  authToken: orNull(text),
   userType: text,
-  applicationId: number,
+  userTypeLabel: orNull(text),
+  applicationId: orNull(number),
   mcNumber: text,
   dotNumber: text,
   userPermissions: recordField({

@@ -28,6 +28,12 @@ export const idField: Reader<RecordId> = value => (isRecordId(value) ? value : u
 export const amountField: Reader<number | string> = value =>
   typeof value === 'number' ? (Number.isFinite(value) ? value : undefined) : textField(value);
 
+/** A field that may also be null, which says it has no value; null stays null. */
+export const orNull =
+  <T>(read: Reader<T>): Reader<T | null> =>
+  value =>
+    value === null ? null : read(value);
+
 /** Any value at all: a field kept as it came, for the server's own use. */
 export const anyField: Reader<unknown> = value => value;
 
