@@ -169,15 +169,13 @@ export const api: Link<RootState> = store => next => {
       if (hasEnded()) {
         return successAction;
       }
-      let passed: unknown;
+      // A later link may hold the outcome (the storage mirror, identifying the user): the
+      // completion waits until it has been reduced, and a reducer that throws then fails it too.
       try {
-        passed = next(successAction);
+        await next(successAction);
       } catch (error) {
         return fail(error);
       }
-      // A later link may hold the outcome (the storage mirror, identifying the user): the
-      // completion waits until it has been reduced.
-      await passed;
       return successAction;
     };
 
