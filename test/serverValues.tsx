@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, cleanup, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { toggleAppConfigSubscriber } from '../src/actions/appState';
 import { getPlaces } from '../src/actions/autocomplete';
@@ -291,7 +291,7 @@ export async function feed(appStore: AppStore, run: ServerValues) {
 
 /** Draws each screen from the store and reports what it showed. */
 export async function drawScreens(appStore: AppStore): Promise<Drawn[]> {
-  const rendered = renderWithProviders(
+  renderWithProviders(
     <ErrorBoundary>
       <AppNavigationContainer />
     </ErrorBoundary>,
@@ -315,7 +315,9 @@ export async function drawScreens(appStore: AppStore): Promise<Drawn[]> {
       broken: shown.filter(text => BROKEN_TEXT.test(text)),
     });
   }
-  rendered.unmount();
+  // Unmounts and forgets the tree: across thousands of runs, trees kept for the end of the test
+  // would fill the memory.
+  cleanup();
   return drawn;
 }
 
@@ -334,4 +336,6 @@ export async function endRun(appStore: AppStore): Promise<void> {
   appStore.persistor.pause();
   await appStore.persistor.flush();
   resetFakes();
+  // The library mocks keep every call, handlers and their screens with them.
+  jest.clearAllMocks();
 }

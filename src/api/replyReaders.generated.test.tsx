@@ -6,15 +6,20 @@ import { endRun, runValues, SCREENS } from '../../test/serverValues';
 const WANTED_VALUES = Number(process.env.KESTROVA_FUZZ_VALUES ?? 0);
 const RUNS = WANTED_VALUES > 0 ? Math.ceil(WANTED_VALUES / VALUES_PER_RUN) : 8;
 
+// The values are odd on purpose: what the app logs about them is not this test's concern. Plain
+// stand-ins, not spies, which would keep every call for thousands of runs.
+const { warn, error } = console;
+const quiet = () => undefined;
+
 beforeEach(() => {
   jest.useFakeTimers();
-  // The values are odd on purpose: what the app logs about them is not this test's concern.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  console.warn = quiet;
+  console.error = quiet;
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
+  console.warn = warn;
+  console.error = error;
 });
 
 describe('generated server values', () => {
