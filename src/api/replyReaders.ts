@@ -50,6 +50,10 @@ import {
  * came, and a value is never sent back changed beyond the fields read.
  */
 
+/** Logs an entry of a list left out, once for each. */
+const logged = (name: string) => (index: number) =>
+  log(`A ${name} of a server value could not be read and is left out.`, { index });
+
 const text = textField;
 const date = dateTimeField;
 const number = numberOf;
@@ -101,7 +105,7 @@ const nextStop = recordField({
   apptEndAt: date,
 });
 
-const stops = listField(stop, 'stop');
+const stops = listField(stop, logged('stop'));
 
 const bidFields = {
   id,
@@ -149,7 +153,7 @@ export const readLoad = recordField({
   ratePerMile: number,
   miles: number,
   weight: number,
-  bids: listField(recordField(bidFields), 'bid'),
+  bids: listField(recordField(bidFields), logged('bid')),
   lastLocation: recordField({ latitude: number, longitude: number }),
   contact: recordField({ phone: text }),
   carrier: recordField({ name: text }),
@@ -163,7 +167,7 @@ export const readLoad = recordField({
   podFiles: listField(recordField({ fileUrl: text, position: number })),
 });
 
-const loads = listField(readLoad, 'load');
+const loads = listField(readLoad, logged('load'));
 
 const listTab = recordField({
   currents: recordField({ list: loads }),
@@ -201,7 +205,7 @@ const userRecord = recordField({
     canEnableIndividualFlag: flag,
     canViewDriverLocations: flag,
   }),
-  children: listField(account, 'carrier account'),
+  children: listField(account, logged('carrier account')),
 });
 
 /** The signed-in user's record: a list of carrier accounts, empty when it names none. */
@@ -220,7 +224,7 @@ const signInReply: Reader<Record<string, unknown>> = value => {
 
 const bid = recordField({ ...bidFields, shipment: readLoad });
 
-const bidsReply = recordField({ bids: listField(bid, 'bid') });
+const bidsReply = recordField({ bids: listField(bid, logged('bid')) });
 
 const employee = recordField({ id: number, name: text });
 
@@ -243,8 +247,8 @@ const READERS: Readonly<Record<string, Reader<unknown>>> = {
   [UPLOAD_PHOTO_ACTION_TYPES.UPLOAD_PHOTO_SUCCESS]: readLoad,
   [GET_OFFER_LIST_ACTION_TYPES.GET_OFFER_LIST_SUCCESS]: recordField({ offers: loads }),
   [GET_CARRIER_EMPLOYEES_ACTION_TYPES.GET_CARRIER_EMPLOYEES_SUCCESS]: recordField({
-    dispatchers: listField(employee, 'dispatcher'),
-    drivers: listField(employee, 'driver'),
+    dispatchers: listField(employee, logged('dispatcher')),
+    drivers: listField(employee, logged('driver')),
   }),
   [CARRIER_INSURANCE_ACTION_TYPES.CARRIER_INSURANCE_SUCCESS]: recordField({
     requirementsMatchResults: listField(recordField({ valid: flag, shipperRequirement: text })),
@@ -259,7 +263,7 @@ const READERS: Readonly<Record<string, Reader<unknown>>> = {
   [FIND_SHIPMENTS_API_ACTION_TYPES.FIND_SHIPMENTS_SUCCESS]: recordField({ shipments: loads }),
   [COUNT_SHIPMENTS_API_ACTION_TYPES.COUNT_SHIPMENTS_SUCCESS]: recordField({ count: number }),
   [GET_PLACES_ACTION_TYPES.GET_PLACES_SUCCESS]: recordField({
-    features: listField(place, 'place'),
+    features: listField(place, logged('place')),
   }),
   [RATE_CON_ACTION_TYPES.RATE_CON_SUCCESS]: recordField({ id }),
   [APP_CONFIG_ACTION_TYPES.APP_CONFIG_SUBSCRIBE]: recordField({

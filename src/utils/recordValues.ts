@@ -1,6 +1,5 @@
 import { isRecordId, type RecordId } from './ids';
 import { isRecord } from './isRecord';
-import { log } from './log';
 
 /**
  * Readers of one field of a server record, which may hold anything. Each gives the field's value
@@ -83,10 +82,10 @@ export function recordField<S extends Record<string, Reader<unknown>>>(
 }
 
 /**
- * The reader of a list: each entry read by `entry`; one it cannot read is left out (logged with
- * the list's name, when it has one). A value that is no list is absent.
+ * The reader of a list: each entry read by `entry`; one it cannot read is left out and handed to
+ * `leftOut` by its place. A value that is no list is absent.
  */
-export function listField<T>(entry: Reader<T>, name?: string): Reader<T[]> {
+export function listField<T>(entry: Reader<T>, leftOut?: (index: number) => void): Reader<T[]> {
   return value => {
     if (!Array.isArray(value)) {
       return undefined;
@@ -96,8 +95,8 @@ export function listField<T>(entry: Reader<T>, name?: string): Reader<T[]> {
       const read = entry(item);
       if (read !== undefined) {
         list.push(read);
-      } else if (name) {
-        log(`A ${name} of a server value could not be read and is left out.`, { index });
+      } else {
+        leftOut?.(index);
       }
     });
     return list;
