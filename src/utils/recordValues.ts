@@ -60,23 +60,27 @@ export type ReadRecord<S extends Record<string, Reader<unknown>>> = {
 export function recordField<S extends Record<string, Reader<unknown>>>(
   shape: S,
 ): Reader<ReadRecord<S>> {
-  const named = Object.keys(shape);
   return value => {
     if (!isRecord(value)) {
       return undefined;
     }
+    // One pass over the record's own fields: a named field the record lacks is absent anyway.
     const read: Record<string, unknown> = {};
-    Object.keys(value).forEach(field => {
-      if (field !== '__proto__' && !Object.hasOwn(shape, field)) {
+    const fields = Object.keys(value);
+    for (let index = 0; index < fields.length; index += 1) {
+      const field = fields[index];
+      if (field === '__proto__') {
+        continue;
+      }
+      if (Object.hasOwn(shape, field)) {
+        const fieldValue = shape[field](value[field]);
+        if (fieldValue !== undefined) {
+          read[field] = fieldValue;
+        }
+      } else {
         read[field] = value[field];
       }
-    });
-    named.forEach(field => {
-      const fieldValue = Object.hasOwn(value, field) ? shape[field](value[field]) : undefined;
-      if (fieldValue !== undefined) {
-        read[field] = fieldValue;
-      }
-    });
+    }
     return read as ReadRecord<S>;
   };
 }
