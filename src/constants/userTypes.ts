@@ -1,3 +1,5 @@
+import { ownEntry } from '../utils/ownEntry';
+
 export interface UserTypeRow {
   value: string;
   name: string;
@@ -89,7 +91,7 @@ const flagOf = (value: string) => {
 
 /** All seven flags, each true when `type` is that row's value; no flags for an empty type. */
 export function userTypeBooleans(type: string | null | undefined): UserTypeFlags {
-  if (!type) {
+  if (typeof type !== 'string' || type === '') {
     return {};
   }
   const flags: UserTypeFlags = {};
@@ -101,5 +103,7 @@ export function userTypeBooleans(type: string | null | undefined): UserTypeFlags
 
 /** The display label of a user type, or undefined for a type the table does not hold. */
 export function userTypeLabel(type: string | null | undefined): string | undefined {
-  return type ? keyedUserTypes[camelOf(type)]?.name : undefined;
+  return typeof type === 'string' && type !== ''
+    ? ownEntry(keyedUserTypes, camelOf(type))?.name
+    : undefined;
 }

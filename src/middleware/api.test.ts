@@ -38,6 +38,10 @@ const work = (payload: Partial<RequestPayload>): WorkAction => ({
   },
 });
 
+const fails = (): never => {
+  throw new Error('reducer failed');
+};
+
 const driver: UserDetails = {
   ...DEFAULT_USER_DETAILS,
   id: 7,
@@ -169,16 +173,21 @@ describe('api link', () => {
     },
   );
 
-  it('turns a success that throws when passed on into the failure action', async () => {
-    mockFetch({ status: 200, body: {} });
-    const { next, result } = runLink(work({}));
-    next.mockImplementationOnce(() => {
-      throw new Error('reducer failed');
-    });
-    const outcome = await result;
-    expect(outcome.type).toBe('LOAD_FAILURE');
-    expect(outcome.payload).toMatchObject({ response: { error: DISPLAY.genericError } });
-  });
+  it.each([
+    ['at once', fails],
+    ['once a later link has held it', () => Promise.resolve().then(fails)],
+  ])(
+    'turns a success that throws when passed on %s into the failure action',
+    async (_when, run) => {
+      mockFetch({ status: 200, body: {} });
+      const { next, passed, result } = runLink(work({}));
+      next.mockImplementationOnce(run as never);
+      const outcome = await result;
+      expect(outcome.type).toBe('LOAD_FAILURE');
+      expect(outcome.payload).toMatchObject({ response: { error: DISPLAY.genericError } });
+      expect(passed.map(action => action.type)).toEqual(['LOAD_REQUEST', 'LOAD_FAILURE']);
+    },
+  );
 });
 
 describe('the 401 rule', () => {

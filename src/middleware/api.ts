@@ -11,6 +11,7 @@ import { callApi } from '../api/callApi';
 import { callFirebase } from '../api/callFirebase';
 import { withAppVersion } from '../api/createFullUrl';
 import { parseError } from '../api/parseError';
+import { readReply } from '../api/replyReaders';
 import { DISPLAY } from '../constants/display';
 import type { RootState } from '../reducers';
 import type { UserDetails } from '../reducers/userAuth';
@@ -215,17 +216,18 @@ export const api: Link<RootState> = store => next => {
       }
       const successAction: AnyAction = {
         type: successType,
-        payload: { response: Array.isArray(reply) ? { response: reply } : reply, requestData },
+        payload: {
+          response: readReply(successType, Array.isArray(reply) ? { response: reply } : reply),
+          requestData,
+        },
       };
-      let passed: unknown;
+      // A later link may hold the outcome (the storage mirror, identifying the user): the
+      // completion waits until it has been reduced, and a reducer that throws then fails it too.
       try {
-        passed = next(successAction);
+        await next(successAction);
       } catch (error) {
         return fail(error);
       }
-      // A later link may hold the outcome (the storage mirror, identifying the user): the
-      // completion waits until it has been reduced.
-      await passed;
       return successAction;
     };
 

@@ -1,5 +1,6 @@
 import { createFullUrl } from '../api/createFullUrl';
 import { toCamelKeys } from '../api/keyCase';
+import { readReply } from '../api/replyReaders';
 import { actionWith } from '../actions/actionUtils';
 import type { AnyAction, Link, RequestData, RequestPayload } from '../actions/types';
 import { database } from '../services/database';
@@ -71,7 +72,10 @@ export const firebaseSubscriber: Link = () => next => action => {
         value =>
           emit(
             actionWith(
-              { type: valueType, payload: { response: toCamelKeys(value ?? {}), requestData } },
+              {
+                type: valueType,
+                payload: { response: readReply(valueType, toCamelKeys(value ?? {})), requestData },
+              },
               action,
             ),
           ),

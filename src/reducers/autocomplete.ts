@@ -12,6 +12,7 @@ import { failureText, fieldsOf, replyOf } from '../utils/actionFields';
 import { formatCityState } from '../utils/formatters';
 import { isRecord } from '../utils/isRecord';
 import { latestRepliesOnly, NO_REPLY_WANTED } from '../utils/latestRequest';
+import { textField } from '../utils/recordValues';
 import { isSessionChange } from './sessionChange';
 
 const { GET_PLACES_REQUEST, GET_PLACES_SUCCESS, GET_PLACES_FAILURE } = GET_PLACES_ACTION_TYPES;
@@ -36,9 +37,6 @@ export const defaultState: AutocompleteState = {
   fetchingError: null,
 };
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
 /** A place of the reply as a row, named "City, State" (no name without a state). */
 function placeRow(place: PlaceFeature): AutocompleteItem {
   const { city, state } = place;
@@ -46,7 +44,7 @@ function placeRow(place: PlaceFeature): AutocompleteItem {
     const { name: _name, ...row } = place;
     return row;
   }
-  return { ...place, name: formatCityState(textOf(city), textOf(state.stateName)) };
+  return { ...place, name: formatCityState(textField(city), textField(state.stateName)) };
 }
 
 const listOf = (value: unknown): AutocompleteItem[] =>

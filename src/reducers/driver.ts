@@ -1,6 +1,7 @@
 import { NEW_DRIVER_ACTION_TYPES, RESET_FORM_STATE } from '../actions/driver';
 import type { AnyAction } from '../actions/types';
-import { failureOf, fieldsOf, replyOf } from '../utils/actionFields';
+import { failureOf, fieldsOf, replyOf, type Fields } from '../utils/actionFields';
+import { textOf } from '../utils/recordValues';
 
 export interface CreatedDriver {
   id: number;
@@ -22,9 +23,20 @@ export const defaultState: DriverState = {
   createdDriver: null,
 };
 
-function createdDriver(action: AnyAction): CreatedDriver {
+const fullName = (user: Fields): string | undefined => {
+  const [first, last] = [textOf(user.firstName).trim(), textOf(user.lastName).trim()];
+  return first && last ? `${first} ${last}` : undefined;
+};
+
+/**
+ * The added driver: the reply's id, named as the reply names them or else as the form did. A
+ * reply without an id (a 201 with no body) names no one to preselect.
+ */
+function createdDriver(action: AnyAction): CreatedDriver | null {
   const user = fieldsOf(replyOf(action).user);
-  return { id: user.id as number, name: `${user.firstName} ${user.lastName}` };
+  const sent = fieldsOf(fieldsOf(fieldsOf(fieldsOf(action.payload).requestData).body).user);
+  const name = fullName(user) ?? fullName(sent);
+  return typeof user.id === 'number' && name !== undefined ? { id: user.id, name } : null;
 }
 
 export function driver(state: DriverState = defaultState, action: AnyAction): DriverState {

@@ -122,6 +122,12 @@ describe('a sign-in reply, narrowed to its carrier account', () => {
       [account(18, 'broker')],
       { id: 18, userTypeLabel: null, ...flagsOf() },
     ],
+    // The table answers with its own rows only, never with a member every object has.
+    ...['constructor', 'to_string', 'has_own_property'].map((type): [string, object[], object] => [
+      `one account of type "${type}"`,
+      [account(19, type)],
+      { id: 19, userTypeLabel: null, ...flagsOf() },
+    ]),
     [
       'two accounts: none chosen, the old flags stay',
       [account(11, 'owner_operator'), account(12, 'dispatcher')],

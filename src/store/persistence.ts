@@ -1,6 +1,7 @@
 import type { Reducer } from 'redux';
 import { createTransform, getStoredState, persistReducer, type PersistConfig } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
+import { readUser } from '../api/replyReaders';
 import { storage } from '../services/storage';
 import { isRecord } from '../utils/isRecord';
 import { getSecureData } from '../utils/storageUtils';
@@ -51,7 +52,8 @@ async function getStoredDetails(config: PersistConfig<unknown>) {
   return {
     ...stored,
     userDetails: {
-      ...stored.userDetails,
+      // Read as a fresh sign-in reply is: a copy stored before would bring its odd values back.
+      ...readUser(stored.userDetails),
       authenticationToken: authenticationToken ?? null,
       dlsvcJwt: dlsvcJwt ?? '',
     },

@@ -59,6 +59,13 @@ describe('reading date-time texts', () => {
     ['2026-03-05', Date.UTC(2026, 2, 5)],
     ['soon', undefined],
     ['', undefined],
+    // Outside years 1 to 9999 a moment is no date: shifted into a zone it could pass the
+    // platform's limit.
+    ['+275760-09-12T23:00:00Z', undefined],
+    ['+275760-09-13T03:00:00+05:00', undefined],
+    ['+010000-01-01T00:00:00Z', undefined],
+    ['-000001-12-31T00:00:00Z', undefined],
+    ['9999-12-31T23:59:59.999Z', Date.UTC(9999, 11, 31, 23, 59, 59, 999)],
     [1772700000000, undefined],
   ])('%p is %p', (text, ms) => {
     expect(readDateTime(text)).toBe(ms);

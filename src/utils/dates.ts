@@ -19,15 +19,24 @@ export const HOUR_MS = 60 * MINUTE_MS;
 // Texts that end in an offset or "Z" are read by the platform, exactly as the library would.
 const WITH_OFFSET = /(?:[zZ]|[+-]\d{2}:?\d{2})$/;
 
-/** The moment a date-time text names; none when it is no date-time. */
+// The moments the app reads: years 1 to 9999, the years its patterns write with four digits. A
+// moment near the platform's own limits would pass them once shifted into a zone or by hours.
+const FIRST_MS = Date.parse('0001-01-01T00:00:00Z');
+const LAST_MS = Date.parse('9999-12-31T23:59:59.999Z');
+
+/** The moment a date-time text names; none when it is no date-time or lies outside the range. */
 export function readDateTime(text: unknown): number | undefined {
   if (typeof text !== 'string' || text.trim() === '') {
     return undefined;
   }
   const trimmed = text.trim();
   const ms = WITH_OFFSET.test(trimmed) ? Date.parse(trimmed) : dayjs(trimmed).valueOf();
-  return Number.isFinite(ms) ? ms : undefined;
+  return Number.isFinite(ms) && ms >= FIRST_MS && ms <= LAST_MS ? ms : undefined;
 }
+
+/** A date-time text the app can read; any other value is absent. */
+export const dateTimeField = (value: unknown): string | undefined =>
+  readDateTime(value) === undefined ? undefined : (value as string);
 
 /** The moment in the phone's own zone. */
 export const inPhoneZone = (ms: number): ZonedTime => ({

@@ -3,7 +3,7 @@ import { getEquipmentName } from '../constants/equipment';
 import { fieldsOf, type Fields } from './actionFields';
 import { capitalize, formatCityState, formatCurrency, formatPerMile } from './formatters';
 import { isRecord } from './isRecord';
-import { numberOf, recordsOf } from './recordValues';
+import { numberOf, recordsOf, textOf } from './recordValues';
 import { formatTotalMiles } from './shipmentFormatters';
 import type { FormattedAppointment } from './shipmentRecords';
 import { formatAppointment } from './stopFormatters';
@@ -28,8 +28,6 @@ export interface SearchResultRecord extends Fields {
   equipmentName: string;
   stops: SearchResultStop[];
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function stopTitle(stop: Fields): string {
   const address = fieldsOf(stop.address);

@@ -19,9 +19,11 @@ const styles = StyleSheet.create({
   divider: { borderBottomWidth: 1, borderBottomColor: theme.colors.grayVeryLight },
 });
 
-/** The carrier's numbers under its name. */
+/** The carrier's numbers under its name; a number the account lacks is left out. */
 export const carrierNumbers = ({ mcNumber, dotNumber }: CarrierOption) =>
-  `MC ${mcNumber} ${MIDDLE_DOT} DOT ${dotNumber}`;
+  [mcNumber ? `MC ${mcNumber}` : '', dotNumber ? `DOT ${dotNumber}` : '']
+    .filter(Boolean)
+    .join(` ${MIDDLE_DOT} `);
 
 /** The name of the stack the screen sits in; none when it has no navigator above it. */
 function holderStack(navigation: NavigationProp<ParamListBase>): string | undefined {
