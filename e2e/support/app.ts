@@ -43,10 +43,10 @@ export const logInScreen = (page: Page) =>
     .or(page.getByText('Log In', { exact: true }));
 
 /**
- * A press as a person makes it, held for a moment: an instant press and release can end
- * before the app has drawn the press's effect, which no person's finger does.
+ * A tap as a phone's browser delivers it: touch start and touch end with no pause between
+ * them, then the click the browser makes of them.
  */
-export const press = (target: Locator) => target.click({ delay: 80 });
+export const press = (target: Locator) => target.tap();
 
 /** The screens below the top one stay drawn behind it: only what is in view counts. */
 export const inView = (target: Locator) => target.filter({ visible: true });
