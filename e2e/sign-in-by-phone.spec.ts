@@ -1,4 +1,5 @@
 import {
+  DEMO,
   DRIVER,
   enterCode,
   goBack,
@@ -51,4 +52,64 @@ test('a driver who reloads the page after the code was sent can go back and ask 
   await enterCode(page);
   await expect(page).toHaveURL(/\/location-settings$/);
   expect(signOuts).toHaveLength(1);
+});
+
+test('a driver signs in with clicks that do not hold, as with the taps', async ({ page }) => {
+  await openLogIn(page);
+  test.skip(!(await signInScreensBuilt(page)), 'The sign-in screens are not built yet.');
+
+  await page
+    .getByRole('textbox')
+    .first()
+    .fill(DRIVER.cellPhone ?? '');
+  await page.getByTestId('Get verification code').click();
+  await expect(
+    page.getByText('We sent you a verification code via text. Enter it below.'),
+  ).toBeVisible();
+  await page.getByRole('textbox').first().fill(DEMO.signInCode);
+  await page.getByTestId('Continue').click();
+  await expect(page).toHaveURL(/\/location-settings$/);
+});
+
+test.describe('with the keyboard', () => {
+  // The mistyped code is refused by the demo with 401.
+  test.use({
+    allowedConsoleErrors: [/the server responded with a status of 401 \(Unauthorized\)/],
+  });
+
+  test('a driver who mistypes the code sends the right one with the space bar', async ({
+    page,
+  }) => {
+    await openLogIn(page);
+    test.skip(!(await signInScreensBuilt(page)), 'The sign-in screens are not built yet.');
+
+    await page
+      .getByRole('textbox')
+      .first()
+      .fill(DRIVER.cellPhone ?? '');
+    await page.getByTestId('Get verification code').focus();
+    await page.keyboard.press(' ');
+    await expect(
+      page.getByText('We sent you a verification code via text. Enter it below.'),
+    ).toBeVisible();
+
+    const code = page.getByRole('textbox').first();
+    const signIns: string[] = [];
+    page.on('request', request => {
+      if (request.url().includes('/sign_in')) {
+        signIns.push(request.url());
+      }
+    });
+    await code.fill('0000');
+    await page.getByTestId('Continue').focus();
+    await page.keyboard.press(' ');
+    await expect(page.getByText(/^That code does not match\./)).toBeVisible();
+    await expect(page.getByTestId('Continue')).toBeEnabled();
+
+    await code.fill(DEMO.signInCode);
+    await page.getByTestId('Continue').focus();
+    await page.keyboard.press(' ');
+    await expect(page).toHaveURL(/\/location-settings$/);
+    expect(signIns).toHaveLength(2);
+  });
 });

@@ -1,17 +1,31 @@
+/** The control an element belongs to: the nearest element that takes presses or the focus. */
+const controlOf = (node: unknown): Element | null =>
+  node && typeof (node as Element).closest === 'function'
+    ? (node as Element).closest('button, a, input, select, textarea, [tabindex]')
+    : null;
+
 /**
- * The responder system of react-native-web hears every press end at the document. A browser
- * hands a touch's end to the element the touch began on, even once that element has left the
- * page, where the end reaches no document; after a mouse press on an element that has left the
- * page it sends no mouseup at all. A control acting on press-in often takes the touched element
- * away at once (a spinner in place of the title, another screen), so its press would never end,
- * and the responder it holds would take the next control's press. These ends are handed to the
- * document here, as if they had reached it.
+ * A control acting on press-in often changes what is under the finger before it lifts: a
+ * spinner takes the title's place, another screen opens. Three things of the browser's then go
+ * astray, and are set right here.
+ * - react-native-web's responder system hears every press end at the document. A browser hands a
+ *   touch's end to the element the touch began on, even once that element has left the page,
+ *   where the end reaches no document; after a mouse press on an element that has left the page
+ *   it sends no mouseup at all. The press would never end, and the responder it holds would take
+ *   the next control's press. Such ends are handed to the document, as if they had reached it.
+ * - After a touch ends, the browser makes a click of it on whatever is under the finger then: a
+ *   control of the screen just opened, which the user never pressed. That click is not made
+ *   when the finger is no longer on the control it pressed.
+ * - A press made with the space bar ends, for the responder system, only when the key comes up
+ *   on a button; once the focus has moved (a question was asked, a screen opened), it comes up
+ *   elsewhere, and the button would take no key press again. Its end is handed to the button.
  */
-export function keepPressEndsHeard(win: Window = window): () => void {
+export function keepPressEndsHeard(win: Window & typeof globalThis = window): () => void {
   const doc = win.document;
   const stop = new AbortController();
   const watched = new WeakSet<EventTarget>();
   let mousePressed: Node | null = null;
+  let spacePressed: Node | null = null;
 
   const forwardTouchEnd = (end: TouchEvent) => {
     const Copy = end.constructor as typeof TouchEvent;
@@ -43,6 +57,11 @@ export function keepPressEndsHeard(win: Window = window): () => void {
       if (end.targetTouches.length === 0) {
         watched.delete(target);
         done.abort();
+      }
+      const lifted = end.changedTouches[0];
+      const under = lifted ? doc.elementFromPoint(lifted.clientX, lifted.clientY) : null;
+      if (!target.isConnected || controlOf(target) !== controlOf(under)) {
+        end.preventDefault();
       }
       if (!target.isConnected) {
         forwardTouchEnd(end);
@@ -84,9 +103,42 @@ export function keepPressEndsHeard(win: Window = window): () => void {
     );
   };
 
+  const onKeyDown = (event: Event) => {
+    if ((event as KeyboardEvent).key === ' ') {
+      spacePressed = event.target as Node | null;
+    }
+  };
+
+  const onKeyUp = (event: Event) => {
+    const up = event as KeyboardEvent;
+    const pressed = spacePressed;
+    if (up.key !== ' ') {
+      return;
+    }
+    spacePressed = null;
+    if (!pressed || pressed === up.target || !pressed.isConnected) {
+      return;
+    }
+    pressed.dispatchEvent(
+      new win.KeyboardEvent('keyup', {
+        bubbles: true,
+        cancelable: true,
+        composed: true,
+        key: up.key,
+        code: up.code,
+        altKey: up.altKey,
+        ctrlKey: up.ctrlKey,
+        metaKey: up.metaKey,
+        shiftKey: up.shiftKey,
+      }),
+    );
+  };
+
   const capture = { capture: true, signal: stop.signal };
   doc.addEventListener('touchstart', onTouchStart, capture);
   doc.addEventListener('pointerdown', onPointerDown, capture);
   doc.addEventListener('pointerup', onPointerUp, capture);
+  doc.addEventListener('keydown', onKeyDown, capture);
+  doc.addEventListener('keyup', onKeyUp, capture);
   return () => stop.abort();
 }
