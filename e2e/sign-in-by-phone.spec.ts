@@ -9,16 +9,34 @@ import {
 } from './support/app';
 import { expect, screenshot, test } from './support/fixtures';
 
-test('a driver signs in with the phone number and the texted code', async ({ page }, testInfo) => {
-  await openLogIn(page);
-  test.skip(!(await signInScreensBuilt(page)), 'The sign-in screens are not built yet.');
+test.describe('back from the location question', () => {
+  // The device report the sign-out sends can reach the server after the sign-out itself, which
+  // refuses it with 401.
+  test.use({
+    allowedConsoleErrors: [/the server responded with a status of 401 \(Unauthorized\)/],
+  });
 
-  await requestCode(page, DRIVER);
-  await screenshot(page, testInfo, 'verify-login');
-  await enterCode(page);
+  test('a driver signs in with the phone number and the texted code', async ({
+    page,
+  }, testInfo) => {
+    await openLogIn(page);
+    test.skip(!(await signInScreensBuilt(page)), 'The sign-in screens are not built yet.');
 
-  // One carrier account: on to the location question.
-  await expect(page).toHaveURL(/\/location-settings$/);
+    await requestCode(page, DRIVER);
+    await screenshot(page, testInfo, 'verify-login');
+    await enterCode(page);
+
+    // One carrier account: on to the location question.
+    await expect(page).toHaveURL(/\/location-settings$/);
+    await expect(page.getByText('Welcome!')).toBeVisible();
+
+    // The accepted code is spent: Back leads past Verify Login to Log In, which signs out.
+    const signedOut = page.waitForResponse(response => response.url().includes('/sign_out'));
+    await goBack(page);
+    await expect(page.getByText('Enter your phone number to log in.')).toBeVisible();
+    await expect(page).toHaveURL(/\/log-in$/);
+    expect((await signedOut).status()).toBe(200);
+  });
 });
 
 test('a driver who reloads the page after the code was sent can go back and ask for a new one', async ({
