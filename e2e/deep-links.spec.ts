@@ -41,7 +41,7 @@ test('a driver who reloads the load details finds Back to My Loads and the tab b
 });
 
 test.describe('another driver’s load', () => {
-  // The demo answers 404 for a load of another carrier (one pattern: a second would be read
+  // The demo answers 404 for a load of another carrier (one pattern: a list of two would be read
   // as the option's settings).
   test.use({
     allowedConsoleErrors: [
