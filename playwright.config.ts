@@ -36,6 +36,8 @@ export default defineConfig({
       args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
     },
     viewport: { width: 390, height: 844 },
+    // A phone's screen: the roads tap, as a finger does.
+    hasTouch: true,
     locale: 'en-US',
     timezoneId: 'America/Chicago',
     trace: 'retain-on-failure',

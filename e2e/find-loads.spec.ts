@@ -46,10 +46,8 @@ test('a dispatcher searches the load board, pages on, filters and picks a pickup
 
   // A place chosen through the picker searches again, with the radius the app config gives.
   await expect(pickupRadius(page)).toHaveCount(0);
+  // Straight after the filter drawer has closed: its field has the focus once the picker is in.
   await press(pickupPlace(page));
-  // The picker gives its field the focus once it has slid in, though a busy browser has been seen
-  // to lose it; a tap on the field, once it stands still, gives it in any case.
-  await press(page.getByPlaceholder('Pickup'));
   // A list that scrolls, the results still gliding up behind the picker too, leaves it the focus.
   await page.evaluate(() =>
     document

@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
 import {
   DISPATCHER,
   DRIVER,
+  expectPictureShown,
   goBack,
   openLogIn,
   press,
@@ -13,25 +13,6 @@ import { expect, screenshot, test } from './support/fixtures';
 
 /** The driver's completed load, filed with two POD pictures the demo serves. */
 const COMPLETED = 48105;
-
-/**
- * The document View Image shows: a picture that has loaded, in a frame of an origin of its own,
- * so a page from the app's own server reaches none of the app's storage.
- */
-async function expectPictureShown(page: Page, path: string): Promise<void> {
-  const view = page.getByTestId('document-web-view');
-  await expect(view).toBeVisible();
-  await expect(view.locator('iframe')).toHaveAttribute(
-    'src',
-    new RegExp(`${path.replace(/\./g, '\\.')}$`),
-  );
-  const picture = view.frameLocator('iframe').locator('img');
-  await expect(picture).toBeVisible();
-  await expect
-    .poll(() => picture.evaluate(image => (image as HTMLImageElement).naturalWidth))
-    .toBeGreaterThan(0);
-  expect(await picture.evaluate(() => window.origin)).toBe('null');
-}
 
 test('a driver opens the POD of a completed load and each of its documents', async ({
   page,

@@ -1,8 +1,11 @@
 import {
   acceptNextDialog,
+  chooseCarrier,
   goBack,
   openLogIn,
+  OWNER_OPERATOR,
   press,
+  signInByEmail,
   signInByPhone,
   skipLocation,
   STAGE_DRIVER,
@@ -58,4 +61,20 @@ test('a driver sees the loads, opens the current one and reports its next stage'
   // My Loads has the new status from the database alone: a driver's list is never fetched.
   await goBack(page);
   await expect(row).toContainText('Leave by: ');
+});
+
+test('a load at its pickup whose arrival time is unknown shows no "Leave by:" line', async ({
+  page,
+}) => {
+  await openLogIn(page);
+  await signInByEmail(page, OWNER_OPERATOR);
+  await chooseCarrier(page, OWNER_OPERATOR.accounts[0].carrierId);
+  await skipLocation(page);
+
+  // Riley's load at Omaha: at its pickup, with no arrival on record.
+  const row = page
+    .getByTestId('my-loads-shipment-list')
+    .getByTestId('shipment-row-list-item_48108');
+  await expect(row).toContainText('Omaha');
+  await expect(row).not.toContainText('Leave by');
 });

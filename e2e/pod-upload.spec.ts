@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   acceptNextDialog,
+  expectPictureShown,
   goBack,
   openLogIn,
   POD_DRIVER,
@@ -83,6 +84,20 @@ test('a driver photographs the POD of a delivered load, drops one picture and su
   await expect(pictures).toHaveCount(2);
   await screenshot(page, testInfo, 'pod-submission');
 
+  // A picture seen full screen before it is sent: whole, within the screen's width.
+  await press(pictures.last());
+  const preview = page.getByTestId('pod-photo').filter({ visible: true });
+  await expect(preview).toBeVisible();
+  // The picture is drawn as a background the size of the screen, scaled to be seen whole.
+  const sizes = await preview.evaluate(element =>
+    Array.from(element.querySelectorAll('div'), part => getComputedStyle(part))
+      .filter(drawn => drawn.backgroundImage.startsWith('url("data:image/jpeg'))
+      .map(drawn => drawn.backgroundSize),
+  );
+  expect(sizes).toEqual(['contain']);
+  await goBack(page);
+  await expect(pictures).toHaveCount(2);
+
   // The first picture goes, after its question.
   const kept = await pictureData(pictures.last());
   expect(await pictureData(pictures.first())).not.toBe(kept);
@@ -102,6 +117,12 @@ test('a driver photographs the POD of a delivered load, drops one picture and su
   expect(uploads.map(upload => upload.keys)).toEqual([['id', 'image-2']]);
   const filed = await request.get(uploads[0].files[0]);
   expect((await filed.body()).toString('base64')).toBe(kept);
+  // The POD just sent, among the load's documents: whole, within the screen's width.
+  const details = page.getByTestId('shipmentDetails-scrollView');
+  await press(details.getByRole('button', { name: /^Viewed document: POD image/ }));
+  await expectPictureShown(page, uploads[0].files[0]);
+  await goBack(page);
+  await expect(page.getByText(`Load #${DELIVERED}`)).toBeVisible();
   // And My Loads has the load with its POD, from the database.
   await goBack(page);
   await expect(row).toContainText('POD Uploaded');

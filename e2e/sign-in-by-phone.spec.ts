@@ -1,4 +1,5 @@
 import {
+  DEMO,
   DRIVER,
   enterCode,
   goBack,
@@ -8,16 +9,34 @@ import {
 } from './support/app';
 import { expect, screenshot, test } from './support/fixtures';
 
-test('a driver signs in with the phone number and the texted code', async ({ page }, testInfo) => {
-  await openLogIn(page);
-  test.skip(!(await signInScreensBuilt(page)), 'The sign-in screens are not built yet.');
+test.describe('back from the location question', () => {
+  // The device report the sign-out sends can reach the server after the sign-out itself, which
+  // refuses it with 401.
+  test.use({
+    allowedConsoleErrors: [/the server responded with a status of 401 \(Unauthorized\)/],
+  });
 
-  await requestCode(page, DRIVER);
-  await screenshot(page, testInfo, 'verify-login');
-  await enterCode(page);
+  test('a driver signs in with the phone number and the texted code', async ({
+    page,
+  }, testInfo) => {
+    await openLogIn(page);
+    test.skip(!(await signInScreensBuilt(page)), 'The sign-in screens are not built yet.');
 
-  // One carrier account: on to the location question.
-  await expect(page).toHaveURL(/\/location-settings$/);
+    await requestCode(page, DRIVER);
+    await screenshot(page, testInfo, 'verify-login');
+    await enterCode(page);
+
+    // One carrier account: on to the location question.
+    await expect(page).toHaveURL(/\/location-settings$/);
+    await expect(page.getByText('Welcome!')).toBeVisible();
+
+    // The accepted code is spent: Back leads past Verify Login to Log In, which signs out.
+    const signedOut = page.waitForResponse(response => response.url().includes('/sign_out'));
+    await goBack(page);
+    await expect(page.getByText('Enter your phone number to log in.')).toBeVisible();
+    await expect(page).toHaveURL(/\/log-in$/);
+    expect((await signedOut).status()).toBe(200);
+  });
 });
 
 test('a driver who reloads the page after the code was sent can go back and ask for a new one', async ({
@@ -51,4 +70,64 @@ test('a driver who reloads the page after the code was sent can go back and ask 
   await enterCode(page);
   await expect(page).toHaveURL(/\/location-settings$/);
   expect(signOuts).toHaveLength(1);
+});
+
+test('a driver signs in with clicks that do not hold, as with the taps', async ({ page }) => {
+  await openLogIn(page);
+  test.skip(!(await signInScreensBuilt(page)), 'The sign-in screens are not built yet.');
+
+  await page
+    .getByRole('textbox')
+    .first()
+    .fill(DRIVER.cellPhone ?? '');
+  await page.getByTestId('Get verification code').click();
+  await expect(
+    page.getByText('We sent you a verification code via text. Enter it below.'),
+  ).toBeVisible();
+  await page.getByRole('textbox').first().fill(DEMO.signInCode);
+  await page.getByTestId('Continue').click();
+  await expect(page).toHaveURL(/\/location-settings$/);
+});
+
+test.describe('with the keyboard', () => {
+  // The mistyped code is refused by the demo with 401.
+  test.use({
+    allowedConsoleErrors: [/the server responded with a status of 401 \(Unauthorized\)/],
+  });
+
+  test('a driver who mistypes the code sends the right one with the space bar', async ({
+    page,
+  }) => {
+    await openLogIn(page);
+    test.skip(!(await signInScreensBuilt(page)), 'The sign-in screens are not built yet.');
+
+    await page
+      .getByRole('textbox')
+      .first()
+      .fill(DRIVER.cellPhone ?? '');
+    await page.getByTestId('Get verification code').focus();
+    await page.keyboard.press(' ');
+    await expect(
+      page.getByText('We sent you a verification code via text. Enter it below.'),
+    ).toBeVisible();
+
+    const code = page.getByRole('textbox').first();
+    const signIns: string[] = [];
+    page.on('request', request => {
+      if (request.url().includes('/sign_in')) {
+        signIns.push(request.url());
+      }
+    });
+    await code.fill('0000');
+    await page.getByTestId('Continue').focus();
+    await page.keyboard.press(' ');
+    await expect(page.getByText(/^That code does not match\./)).toBeVisible();
+    await expect(page.getByTestId('Continue')).toBeEnabled();
+
+    await code.fill(DEMO.signInCode);
+    await page.getByTestId('Continue').focus();
+    await page.keyboard.press(' ');
+    await expect(page).toHaveURL(/\/location-settings$/);
+    expect(signIns).toHaveLength(2);
+  });
 });

@@ -43,10 +43,10 @@ export const logInScreen = (page: Page) =>
     .or(page.getByText('Log In', { exact: true }));
 
 /**
- * A press as a person makes it, held for a moment: an instant press and release can end
- * before the app has drawn the press's effect, which no person's finger does.
+ * A tap as a phone's browser delivers it: touch start and touch end with no pause between
+ * them, then the click the browser makes of them.
  */
-export const press = (target: Locator) => target.click({ delay: 80 });
+export const press = (target: Locator) => target.tap();
 
 /** The screens below the top one stay drawn behind it: only what is in view counts. */
 export const inView = (target: Locator) => target.filter({ visible: true });
@@ -134,3 +134,25 @@ export async function skipLocation(page: Page): Promise<void> {
 /** An item of the Settings menu, by its label. */
 export const openMenuItem = (page: Page, label: string) =>
   press(page.getByRole('button', { name: `Menu Item: ${label}` }));
+
+/**
+ * The document View Image shows: a picture that has loaded, whole within the screen's width, in
+ * a frame of an origin of its own, so a page from the app's own server reaches none of the app's
+ * storage.
+ */
+export async function expectPictureShown(page: Page, path: string): Promise<void> {
+  const view = page.getByTestId('document-web-view');
+  await expect(view).toBeVisible();
+  const picture = view.frameLocator('iframe').locator('img');
+  await expect(picture).toHaveAttribute('src', new RegExp(`${path.replace(/\./g, '\\.')}$`));
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() => picture.evaluate(image => (image as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  expect(await picture.evaluate(() => window.origin)).toBe('null');
+  const box = await picture.boundingBox();
+  expect(box?.x).toBeGreaterThanOrEqual(0);
+  expect((box?.x ?? 0) + (box?.width ?? Infinity)).toBeLessThanOrEqual(
+    page.viewportSize()?.width ?? 0,
+  );
+}

@@ -38,7 +38,8 @@ const images = StyleSheet.create({
     height: DEVICE_INFO.halfWidth - spacing.xl,
   },
   avatar: { ...imageBase, ...generateRatio(DEVICE_INFO.halfWidth, AVATAR_RATIO) },
-  fullWidth: { ...imageBase, flex: 1, width: DEVICE_INFO.fullWidth },
+  // The whole picture, as wide as the screen allows: none of it cut off, whatever its shape.
+  fullWidth: { ...imageBase, flex: 1, width: DEVICE_INFO.fullWidth, resizeMode: 'contain' },
   centered: { ...imageBase, flex: 1, justifyContent: 'center', alignItems: 'center' },
   thumbnail: { ...imageBase, borderRadius: borders.radius, height: THUMBNAIL_HEIGHT },
   landscape: { ...imageBase, aspectRatio: aspectRatio.landscape },

@@ -43,6 +43,8 @@ describe('the image view', () => {
     expect(screen.getByTestId('pod-photo').props.source).toEqual({
       uri: 'data:image/jpeg;base64,cGhvdG8=',
     });
+    // Drawn whole within the screen's width, not cut to fill the screen.
+    expect(screen.getByTestId('pod-photo')).toHaveStyle({ resizeMode: 'contain' });
     fireEvent.press(screen.getByLabelText('Closed Fullscreen Photo'));
     await runTransitions();
     expect(currentRoute()?.name).toBe('Shipment Details');

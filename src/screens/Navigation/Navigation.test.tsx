@@ -209,6 +209,19 @@ describe('deep links', () => {
   });
 
   it.each([
+    ['kestrova://My%20Loads/My%20Loads/shipments/42', 'Shipments'],
+    ['kestrova://My%20Loads/Find%20Loads/shipments/42', 'Find Loads'],
+    ['kestrova://My%20Loads/My%20Loads/rate-confirmation', 'Shipments'],
+  ])('%s opens over %s: back leads there, with the tab bar', async (url, first) => {
+    mockFetch({ status: 200, body: {} });
+    await open(url, true);
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settle();
+    expect(activeRoute()).toBe(first);
+    expect(screen.getByLabelText('Menu item: Settings')).toBeTruthy();
+  });
+
+  it.each([
     [false, false, 'Log In'],
     [true, false, 'Verify Login'],
   ])(

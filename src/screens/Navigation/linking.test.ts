@@ -76,6 +76,20 @@ describe('deep-link paths', () => {
     expect(guardedStateFromPath(() => signedIn)(path, LINKING_CONFIG)).toBeUndefined();
   });
 
+  it.each([
+    ['My%20Loads/My%20Loads/shipments/12', ['Shipments', 'Shipment Details']],
+    ['My%20Loads/My%20Loads/rate-confirmation', ['Shipments', 'Rate Confirmation']],
+    ['My%20Loads/Find%20Loads/shipments/12', ['Find Loads', 'Shipment Details']],
+    ['My%20Loads/Settings/terms', ['Settings', 'Terms & Policies']],
+    ['My%20Loads/My%20Loads/shipments', ['Shipments']],
+  ])("%s opens over its stack's first screen: %p", (path, stack) => {
+    const state = guardedStateFromPath(() => true)(path, LINKING_CONFIG);
+    const tabs = state?.routes[0].state;
+    const shown = tabs?.routes[tabs.index ?? tabs.routes.length - 1]?.state;
+    expect(shown?.routes.map(route => route.name)).toEqual(stack);
+    expect(shown?.index ?? stack.length - 1).toBe(stack.length - 1);
+  });
+
   it('opens nothing for a path the app does not know', () => {
     expect(guardedStateFromPath(() => false)('elsewhere/x/y', LINKING_CONFIG)).toBeUndefined();
   });

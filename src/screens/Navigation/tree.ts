@@ -46,6 +46,7 @@ export const NAVIGATOR_TREE: readonly Branch[] = [
     preset: 'light',
     screens: ['login', 'verify', 'forgotPassword', 'selectCarrier', 'locationSettings'],
     // Only Log In can send a new code, and a page reloaded on a later screen is such a link.
+    // Each tab's stack likewise: a screen reached from a list opens over it, with Back to it.
     linksOverFirst: true,
   },
   {
@@ -69,6 +70,7 @@ export const NAVIGATOR_TREE: readonly Branch[] = [
           'selectCarrier',
         ],
         hideTabBarOn: TAB_BAR_HIDDEN_ON,
+        linksOverFirst: true,
       },
       {
         kind: 'stack',
@@ -85,12 +87,14 @@ export const NAVIGATOR_TREE: readonly Branch[] = [
           'selectCarrier',
         ],
         hideTabBarOn: TAB_BAR_HIDDEN_ON,
+        linksOverFirst: true,
       },
       {
         kind: 'stack',
         name: ROUTES.settings.route,
         preset: 'main',
         screens: ['settings', 'termsAndPolicies', 'selectCarrier', 'logout'],
+        linksOverFirst: true,
       },
     ],
   },

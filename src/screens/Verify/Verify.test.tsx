@@ -56,6 +56,9 @@ describe('Verify Login', () => {
     expect(JSON.parse(sent[0].body ?? '{}')).toEqual({
       user: { cell_phone: '(555) 555-0100', cell_phone_code: '12ab' },
     });
+    // The spent code is not on the way back.
+    const auth = navigationRef.getRootState()?.routes.find(shown => shown.name === 'Auth');
+    expect(auth?.state?.routes.map(shown => shown.name)).not.toContain('Verify Login');
   });
 
   it.each<[string, Reply, string]>([

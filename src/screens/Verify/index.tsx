@@ -1,5 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
 import { cellPhoneSignIn } from '../../actions/userAuth';
 import type { TextInputReport } from '../../components/atoms/TextInput';
@@ -53,9 +58,12 @@ export function Verify() {
     }
     shown.current = true;
     const route = nextRoute(signedIn, verified, userId);
-    if (route) {
-      // Back to a Log In below rather than pushing a second one; other routes go on top.
+    if (route === ROUTES.login.route) {
+      // Back to a Log In below rather than pushing a second one.
       navigation.navigate(route, undefined, { pop: true });
+    } else if (route) {
+      // The accepted code is spent: the next screen takes this one's place, so Back skips it.
+      navigation.dispatch(StackActions.replace(route));
     }
   }, [verified, signedIn, userId, navigation]);
 

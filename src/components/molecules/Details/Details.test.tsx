@@ -148,6 +148,15 @@ describe('Details', () => {
     expect(screen.getByText(/^Leave by: /)).not.toHaveStyle(typography.textVariations.warning);
   });
 
+  it.each([
+    ['arrived_for_pickup', 'At pickup'],
+    ['arrived_for_delivery', 'At delivery'],
+  ])('shows no "Leave by:" line for a load in %s whose arrival is unknown', (state, third) => {
+    render(<Details shipment={record({ state })} />);
+    expect(screen.queryByText(/Leave by/)).toBeNull();
+    expect(lines().slice(-2)).toEqual(['Driver: Ann Lee', third]);
+  });
+
   it('leaves an on-time leave-by time in the plain style', () => {
     render(
       <Details

@@ -42,6 +42,10 @@ function secondLine(shipment: FormattedShipment): ReactNode {
   }
   if (isInGroup(ARRIVED_STATUSES, state)) {
     const leaveBy = text(shipment.nextStatusAt);
+    // Without the arrival there is no time to leave by, and no line to show.
+    if (leaveBy === '') {
+      return null;
+    }
     return (
       <P>
         {'Leave by: '}

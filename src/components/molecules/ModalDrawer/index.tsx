@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DEVICE_INFO } from '../../../constants/appConstants';
 import { theme } from '../../../styles';
 
@@ -47,11 +47,15 @@ export function ModalDrawer({
   children,
   testID,
 }: ModalDrawerProps) {
+  // A browser's sheet holds the focus inside it until it has slid out, and then hands it back to
+  // the control that had it before: a screen opened meanwhile loses its field's focus. There the
+  // sheet closes at once.
+  const slides = animated && (visible || Platform.OS !== 'web');
   return (
     <Modal
       visible={visible}
       transparent
-      animationType={animated ? 'slide' : 'none'}
+      animationType={slides ? 'slide' : 'none'}
       onRequestClose={() => undefined}
     >
       <View style={[styles.backdrop, overlay && styles.dimmed]}>
