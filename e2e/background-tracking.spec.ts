@@ -4,11 +4,6 @@ import { DRIVER, openLogIn, press, signInByPhone } from './support/app';
 import { receivedPositions } from './support/demo';
 import { expect, screenshot, test } from './support/fixtures';
 
-// The location-service token is fetched once the service has refused the first position.
-test.use({
-  allowedConsoleErrors: [/the server responded with a status of 401 \(Unauthorized\)/],
-});
-
 /** The readings of one round of the simulated drive, by step. */
 const DRIVE = Array.from({ length: 42 }, (_, step) => simulatedPosition(step, '').coords);
 

@@ -17,11 +17,6 @@ import { expect, test } from './support/fixtures';
 const OWN_LOAD = 48101;
 const OTHER_DRIVERS_LOAD = 48112;
 
-// The location-service token is fetched once the service has refused the first position.
-test.use({
-  allowedConsoleErrors: [/the server responded with a status of 401 \(Unauthorized\)/],
-});
-
 const tabBar = (page: Page) => inView(page.getByRole('button', { name: 'Menu item: Find Loads' }));
 
 test('a driver who reloads the load details finds Back to My Loads and the tab bar', async ({
@@ -41,12 +36,9 @@ test('a driver who reloads the load details finds Back to My Loads and the tab b
 });
 
 test.describe('another driver’s load', () => {
-  // The demo answers 404 for a load of another carrier (one pattern: a list of two would be read
-  // as the option's settings).
+  // The demo answers 404 for a load of another carrier.
   test.use({
-    allowedConsoleErrors: [
-      /the server responded with a status of (?:401 \(Unauthorized\)|404 \(Not Found\))/,
-    ],
+    allowedConsoleErrors: [/the server responded with a status of 404 \(Not Found\)/],
   });
 
   test('opened by its address, it is not found, and Back leads to My Loads', async ({ page }) => {

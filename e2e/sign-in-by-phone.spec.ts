@@ -10,12 +10,6 @@ import {
 import { expect, screenshot, test } from './support/fixtures';
 
 test.describe('back from the location question', () => {
-  // The device report the sign-out sends can reach the server after the sign-out itself, which
-  // refuses it with 401.
-  test.use({
-    allowedConsoleErrors: [/the server responded with a status of 401 \(Unauthorized\)/],
-  });
-
   test('a driver signs in with the phone number and the texted code', async ({
     page,
   }, testInfo) => {

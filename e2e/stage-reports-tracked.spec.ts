@@ -8,11 +8,6 @@ import {
 } from './support/app';
 import { expect, test } from './support/fixtures';
 
-// The location-service token is fetched once the service has refused the first position.
-test.use({
-  allowedConsoleErrors: [/the server responded with a status of 401 \(Unauthorized\)/],
-});
-
 /** The stages a driver reports in turn, by the button that reports each. */
 const STAGES = [
   'I arrived at pickup',
