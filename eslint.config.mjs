@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 // Native libraries live behind the services in src/services, so that a web binding can stand
 // beside each native one and tests can swap in the fakes.
@@ -30,6 +32,46 @@ const DEMO_BACK_END = {
   group: ['**/demo', '**/demo/**'],
   message: 'The app never imports the demo back-end.',
 };
+
+// The layers of ARCHITECTURE.md, outside in: a file imports only from its own layer or one below.
+// The header presets (constants/navigation) are built from kit components, so they sit with the
+// kit; the action records, their builders, the design tokens and the web build's addresses import
+// nothing of the app and sit beneath everything.
+const LAYERS = [
+  ['entry', ['index.js', 'index.web.js', 'src/App/**']],
+  ['screens', ['src/screens/**']],
+  ['UI kit', ['src/components/**', 'src/styles/!(tokens).ts', 'src/constants/navigation.tsx']],
+  [
+    'store',
+    ['src/store/**', 'src/middleware/**', 'src/reducers/**', 'src/actions/!(types|actionUtils).ts'],
+  ],
+  ['API client', ['src/api/**']],
+  ['helpers', ['src/utils/**', 'src/constants/!(navigation|webAddresses.web).{ts,tsx}']],
+  ['services', ['src/services/**']],
+  [
+    'base',
+    [
+      'src/actions/types.ts',
+      'src/actions/actionUtils.ts',
+      'src/styles/tokens.ts',
+      'src/constants/webAddresses.web.ts',
+    ],
+  ],
+];
+
+const LAYER_ZONES = LAYERS.flatMap(([name, files], index) =>
+  index === 0
+    ? []
+    : files.flatMap(target =>
+        LAYERS.slice(0, index).flatMap(([above, from]) =>
+          from.map(source => ({
+            target,
+            from: source,
+            message: `The ${name} layer does not import from the ${above} layer above it.`,
+          })),
+        ),
+      ),
+);
 
 export default tseslint.config(
   {
@@ -73,6 +115,19 @@ export default tseslint.config(
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['index.js', 'index.web.js', 'src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+    },
+    rules: {
+      'import-x/no-cycle': 'error',
+      'import-x/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
     },
   },
   {

@@ -4,7 +4,7 @@
  * `npm run bench` (plain Node, see run.js); it is not part of `npm test`.
  */
 import type { AnyAction } from '../src/actions/types';
-import { toCamelKeys, toSnakeKeys } from '../src/api/keyCase';
+import { toCamelKeys, toSnakeKeys } from '../src/utils/keyCase';
 import { defaultState, shipments } from '../src/reducers/shipments';
 import { formatShipments } from '../src/utils/shipmentFormatters';
 import type { ShipmentRecord, StopRecord } from '../src/utils/shipmentRecords';

@@ -17,7 +17,7 @@ import {
 } from '../../src/actions/shipments';
 import type { RequestData, WorkAction } from '../../src/actions/types';
 import { ENDPOINTS } from '../../src/api/endpoints';
-import { toCamelKeys, toSnakeKeys } from '../../src/api/keyCase';
+import { toCamelKeys, toSnakeKeys } from '../../src/utils/keyCase';
 import { shipments, defaultState, type ShipmentsState } from '../../src/reducers/shipments';
 import { openableDocuments } from '../../src/utils/documents';
 import {

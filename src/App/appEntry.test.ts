@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { reportAddress } from '../../test/fakes/errorReports';
 import { registeredHeadlessTask } from '../../test/fakes/tracker';
-import { headlessLocationTask } from '../utils/headlessLocationTask';
+import { headlessLocationTask } from '../api/headlessLocationTask';
 import { appEntry } from './appEntry';
 import { AppContainer } from '.';
 

@@ -4,7 +4,7 @@ import { SETTINGS } from '../constants/settings';
 import { errorReports } from '../services/errorReports';
 import { tracker } from '../services/tracker';
 import { appStore } from '../store/appStore';
-import { headlessLocationTask } from '../utils/headlessLocationTask';
+import { headlessLocationTask } from '../api/headlessLocationTask';
 import { AppContainer } from '.';
 
 /**

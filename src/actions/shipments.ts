@@ -1,6 +1,6 @@
 import { apiAction, generateApiActionTypes, keymirror, subscriberAction } from './actionUtils';
 import type { Action, ApiActionTypeSet, SubscriberActionTypeSet, WorkAction } from './types';
-import type { ShipmentsState } from '../reducers/shipments';
+import type { ShipmentsState } from '../reducers/shipmentsState';
 import type { ShipmentId } from '../utils/shipmentRecords';
 
 export const SHIPMENT_LIST_ACTION_TYPES: SubscriberActionTypeSet<'SHIPMENT_LIST'> = keymirror({

@@ -1,7 +1,7 @@
 import type { RequestData } from '../actions/types';
 import { isRecord } from '../utils/isRecord';
 import { createFullUrl } from './createFullUrl';
-import { toCamelKeys, toSnakeKeys } from './keyCase';
+import { toCamelKeys, toSnakeKeys } from '../utils/keyCase';
 import { httpMethodOf } from './methods';
 
 /** What a failed call gives: the reply's fields and its status, or the platform's error. */

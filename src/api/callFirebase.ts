@@ -1,7 +1,7 @@
 import type { RequestData } from '../actions/types';
 import { database } from '../services/database';
 import { createFullUrl } from './createFullUrl';
-import { toCamelKeys } from './keyCase';
+import { toCamelKeys } from '../utils/keyCase';
 import { databaseOperationOf } from './methods';
 
 /**

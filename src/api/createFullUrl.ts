@@ -2,7 +2,7 @@ import type { RequestData } from '../actions/types';
 import { DEVICE_INFO } from '../constants/appConstants';
 import { envConfig } from '../constants/envConfig';
 import { ENDPOINTS, FIREBASE } from './endpoints';
-import { toSnakeKeys } from './keyCase';
+import { toSnakeKeys } from '../utils/keyCase';
 import { queryString } from './queryString';
 import { ownEntry } from '../utils/ownEntry';
 

@@ -7,7 +7,7 @@ export { callApi, type ApiFailure } from './callApi';
 export { callFirebase } from './callFirebase';
 export { createFullUrl, encodeSegment, PathSegmentError, withAppVersion } from './createFullUrl';
 export { ENDPOINTS, FIREBASE, type EndpointKey, type FirebaseKey } from './endpoints';
-export { toCamelKeys, toSnakeKeys } from './keyCase';
+export { toCamelKeys, toSnakeKeys } from '../utils/keyCase';
 export { parseError } from './parseError';
 
 /** The mobile API client. */

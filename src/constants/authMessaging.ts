@@ -1,4 +1,4 @@
-import type { InputDescription } from '../components/organisms/InputLayout/types';
+import type { InputDescription } from './inputLayoutTypes';
 import type { AlertOptions } from '../utils/fireAlert';
 import { formatPhone } from '../utils/formatters';
 import { INPUT_TYPES } from './inputTypes';

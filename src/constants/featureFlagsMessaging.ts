@@ -1,7 +1,4 @@
-import type {
-  InputDescription,
-  LayoutButtonVariant,
-} from '../components/organisms/InputLayout/types';
+import type { InputDescription, LayoutButtonVariant } from './inputLayoutTypes';
 import { INPUT_TYPES } from './inputTypes';
 
 interface FormButton {

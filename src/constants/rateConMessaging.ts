@@ -1,4 +1,4 @@
-import type { InputDescription } from '../components/organisms/InputLayout/types';
+import type { InputDescription } from './inputLayoutTypes';
 import { formatPhone } from '../utils/formatters';
 import { SETTINGS } from './settings';
 

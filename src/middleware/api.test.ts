@@ -20,7 +20,7 @@ import {
   updateUser,
   updateUserData,
 } from '../actions/userAuth';
-import { signOutSession } from '../utils/signOutSession';
+import { signOutSession } from './signOutSession';
 import { DEFAULT_USER_DETAILS, defaultState, type UserDetails } from '../reducers/userAuth';
 import * as rootNavigation from '../utils/rootNavigation';
 import { DISPLAY } from '../constants/display';

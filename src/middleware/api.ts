@@ -11,7 +11,7 @@ import { callApi } from '../api/callApi';
 import { callFirebase } from '../api/callFirebase';
 import { withAppVersion } from '../api/createFullUrl';
 import { parseError } from '../api/parseError';
-import { readReply } from '../api/replyReaders';
+import { readReply } from './replyReaders';
 import { DISPLAY } from '../constants/display';
 import type { RootState } from '../reducers';
 import type { UserDetails } from '../reducers/userAuth';
@@ -19,7 +19,7 @@ import { isRecord } from '../utils/isRecord';
 import { getCurrentPosition } from '../utils/location';
 import { log } from '../utils/log';
 import { navigate } from '../utils/rootNavigation';
-import { signOutSession } from '../utils/signOutSession';
+import { signOutSession } from './signOutSession';
 
 const ENTRY_ROUTE = 'Entry';
 

@@ -1,4 +1,4 @@
-import { toCamelKeys } from '../api/keyCase';
+import { toCamelKeys } from '../utils/keyCase';
 import { actionWith } from '../actions/actionUtils';
 import { FIREBASE_SIGN_OUT_ACTION_TYPES } from '../actions/firebase';
 import type { AnyAction, Link, RequestPayload } from '../actions/types';

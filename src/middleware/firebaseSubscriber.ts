@@ -1,6 +1,6 @@
 import { createFullUrl } from '../api/createFullUrl';
-import { toCamelKeys } from '../api/keyCase';
-import { readReply } from '../api/replyReaders';
+import { toCamelKeys } from '../utils/keyCase';
+import { readReply } from './replyReaders';
 import { actionWith } from '../actions/actionUtils';
 import type { AnyAction, Link, RequestData, RequestPayload } from '../actions/types';
 import { database } from '../services/database';

@@ -4,7 +4,7 @@ import {
   SIGN_IN_ACTION_TYPES,
   SIGN_OUT_ACTION_TYPES,
 } from '../actions/userAuth';
-import { SECURE_TOKEN_KEYS } from '../store/persistence';
+import { SECURE_TOKEN_KEYS } from '../utils/storageUtils';
 import { fieldsOf, replyOf, signedInUser } from '../utils/actionFields';
 import { ownEntry } from '../utils/ownEntry';
 import { multiSetData, removeSecureData, setData, setSecureData } from '../utils/storageUtils';

@@ -34,7 +34,7 @@ import {
   isServiceReply,
   sendToLocationDatabase,
   sendToLocationService,
-} from '../utils/sendLocation';
+} from '../api/sendLocation';
 
 export const LOCATION_MESSAGES = {
   disableError: 'Error disabling location tracking.',

@@ -6,7 +6,7 @@ import { getOfferList, getShipmentDetails, getShipmentList } from '../actions/sh
 import { findShipments } from '../actions/findShipments';
 import type { AnyAction } from '../actions/types';
 import { updateUser, updateUserData } from '../actions/userAuth';
-import { signOutSession } from '../utils/signOutSession';
+import { signOutSession } from '../middleware/signOutSession';
 import type { RootState } from '.';
 
 const CAPTURE = { base64: 'cGljdHVyZQ==', width: 1000, height: 1333 };

@@ -19,7 +19,8 @@ import { CarrierStatus } from '../constants/carrierStatus';
 import { DISPLAY } from '../constants/display';
 import { failureText, fieldsOf, replyOf } from '../utils/actionFields';
 import { recordsOf, textOf } from '../utils/recordValues';
-import type { FormattedShipment, ShipmentRecord } from '../utils/shipmentRecords';
+import type { ShipmentRecord } from '../utils/shipmentRecords';
+import type { CarrierEmployee, ShipmentSection, ShipmentsState } from './shipmentsState';
 import {
   formatShipment,
   formatShipments,
@@ -30,45 +31,7 @@ import {
 
 export type { FormattedShipment, ShipmentRecord } from '../utils/shipmentRecords';
 
-// A type, so that the sections are the list sections `Ul` takes.
-export type ShipmentSection = {
-  title: string;
-  data: FormattedShipment[];
-};
-
-// A type, so that the pickers can be handed these rows as records.
-export type CarrierEmployee = {
-  id: number;
-  name: string;
-};
-
-export interface ShipmentsState {
-  selectedShipment: number | string | null;
-  isFetching: boolean;
-  isFetchingDetails: boolean;
-  isUpdatingDetails: boolean;
-  isUpdatingBid: boolean;
-  isFetchingOffers: boolean;
-  detailsError: string | null;
-  updateError: string | null;
-  bidError: string | null;
-  detailsSuccess: string | null;
-  list: ShipmentSection[];
-  offers: ShipmentSection[];
-  offersCount: number;
-  /** The current load; an empty record until the database has pushed one. */
-  currentShipment: Partial<FormattedShipment>;
-  /** Load details by id, as drawn. */
-  details: Record<string, FormattedShipment>;
-  /** The raw replies `details` was formatted from, so that a later reply merges with them. */
-  detailReplies: Record<string, ShipmentRecord>;
-  allDrivers: CarrierEmployee[];
-  allDispatchers: CarrierEmployee[];
-  complianceCheckResults: unknown[];
-  meetsShipperRequirements: boolean;
-  carrierKestrovaState?: CarrierStatus;
-  carrierFmcsaRating?: string;
-}
+export type { CarrierEmployee, ShipmentSection, ShipmentsState } from './shipmentsState';
 
 export const defaultState: ShipmentsState = {
   selectedShipment: null,

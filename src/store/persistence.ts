@@ -1,10 +1,10 @@
 import type { Reducer } from 'redux';
 import { createTransform, getStoredState, persistReducer, type PersistConfig } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
-import { readUser } from '../api/replyReaders';
+import { readUser } from '../middleware/replyReaders';
 import { storage } from '../services/storage';
 import { isRecord } from '../utils/isRecord';
-import { getSecureData } from '../utils/storageUtils';
+import { SECURE_TOKEN_KEYS, getSecureData } from '../utils/storageUtils';
 import { podPhotoStorage } from './photoStorage';
 
 /** Which slices are persisted: each under its key, with only the listed fields. */
@@ -19,9 +19,6 @@ export const PERSISTED_SLICES = {
 } as const;
 
 export type PersistedSlice = keyof typeof PERSISTED_SLICES;
-
-/** Secure-storage entries of the tokens that the persisted user record never holds. */
-export const SECURE_TOKEN_KEYS = { authToken: 'authToken', dlsvcJwt: 'dlsvcJwt' } as const;
 
 const TOKEN_FIELDS = ['authenticationToken', 'authToken', 'dlsvcJwt'] as const;
 

@@ -15,7 +15,7 @@ import type { AnyAction } from '../actions/types';
 import { cellPhoneSignIn, emailSignIn, getSignInCode, updateUserData } from '../actions/userAuth';
 import { DEFAULT_SEARCH_PARAMS } from '../constants/loadSearch';
 import { rootReducer, type RootState } from '../reducers';
-import { hasSession, signOutSession } from '../utils/signOutSession';
+import { hasSession, signOutSession } from '../middleware/signOutSession';
 import type { AppStore } from './createAppStore';
 import { photoDataKey } from './photoStorage';
 

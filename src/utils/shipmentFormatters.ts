@@ -1,4 +1,4 @@
-import { toCamelKeys } from '../api/keyCase';
+import { toCamelKeys } from './keyCase';
 import { dateFormats, degree, enDash } from '../constants/dateFormats';
 import { statusLabel } from '../constants/shipmentStatuses';
 import {

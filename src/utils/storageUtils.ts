@@ -2,6 +2,9 @@ import { secureStorage } from '../services/secureStorage';
 import { storage } from '../services/storage';
 import { log } from './log';
 
+/** Secure-storage entries of the tokens that the persisted user record never holds. */
+export const SECURE_TOKEN_KEYS = { authToken: 'authToken', dlsvcJwt: 'dlsvcJwt' } as const;
+
 // These functions never throw: a failure is logged (never with the stored value, which may be a
 // token or a user record) and the caller gets a harmless result.
 

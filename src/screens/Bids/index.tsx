@@ -17,7 +17,7 @@ import { P } from '../../components/atoms/StyledText';
 import { Lh } from '../../components/atoms/Lh';
 import { EmptyView } from '../../components/molecules/EmptyView';
 import { Ul } from '../../components/organisms/Ul';
-import { ROUTES } from '../Navigation/routes';
+import { ROUTE_NAMES } from '../../constants/routeNames';
 import { BidRow } from './BidRow';
 
 type BidSection = { title: string; data: ListedBid[] };
@@ -68,7 +68,7 @@ export default function Bids() {
   const open = useCallback(
     (shipment: SearchResultRecord) => {
       dispatch(selectShipment(shipment.id ?? null));
-      navigation.navigate(...([ROUTES.shipmentDetails.route, { id: shipment.id }] as never));
+      navigation.navigate(...([ROUTE_NAMES.shipmentDetails, { id: shipment.id }] as never));
     },
     [dispatch, navigation],
   );

@@ -45,7 +45,7 @@ import {
   setSelectedFilterCount,
 } from '../../utils/searchFilters';
 import type { SearchResultRecord } from '../../utils/searchResults';
-import { ROUTES } from '../Navigation/routes';
+import { ROUTE_NAMES } from '../../constants/routeNames';
 
 export { FILTER_FORM_TEST_ID } from '../../components/molecules/FilterForm';
 export const GET_SHIPMENTS_BUTTON_TEST_ID = 'get-shipments-button';
@@ -168,7 +168,7 @@ export default function Booking() {
   const onSelect = useCallback(
     (shipment: SearchResultRecord) => {
       dispatch(selectShipment(shipment.id ?? null));
-      navigation.navigate(ROUTES.shipmentDetails.route, { id: shipment.id });
+      navigation.navigate(ROUTE_NAMES.shipmentDetails, { id: shipment.id });
     },
     [dispatch, navigation],
   );
@@ -176,7 +176,7 @@ export default function Booking() {
   const openPlaces = useCallback(
     (type: AutocompleteType) => {
       dispatch(initiateAutocomplete([], type));
-      navigation.navigate(ROUTES.autocomplete.route);
+      navigation.navigate(ROUTE_NAMES.autocomplete);
     },
     [dispatch, navigation],
   );

@@ -17,7 +17,7 @@ import { useAppDispatch } from '../../store';
 import { imageStyles, layoutStyles, tagBaseStyles, theme, typography } from '../../styles';
 import { log } from '../../utils/log';
 import { routeShipmentId, shipmentHeader } from '../../utils/shipmentRoute';
-import { ROUTES } from '../Navigation/routes';
+import { ROUTE_NAMES } from '../../constants/routeNames';
 
 const { containers, containerVariations, position, padding } = layoutStyles;
 
@@ -61,7 +61,7 @@ export default function Camera() {
       const capture = await handle.takePicture(CAMERA_SETTINGS);
       dispatch(takePhoto(capture, shipmentId));
       // Back to the load's POD when it is open under the camera, else in the camera's place.
-      navigation.popTo(ROUTES.pod.route, { id: shipmentId });
+      navigation.popTo(ROUTE_NAMES.pod, { id: shipmentId });
     } catch (error) {
       log('The POD photo could not be taken.', { error });
     } finally {

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { LoadingView } from '../../components/molecules/LoadingView';
 import { useAppSelector } from '../../store';
 import type { RootState } from '../../store';
-import { ROUTES } from '../Navigation/routes';
+import { ROUTE_NAMES } from '../../constants/routeNames';
 
 type EntryTarget = [route: string, params?: object];
 
@@ -13,12 +13,12 @@ type EntryTarget = [route: string, params?: object];
  */
 function entryTarget(signedIn: boolean, verified: boolean): EntryTarget {
   if (signedIn && verified) {
-    return [ROUTES.shipmentList.route];
+    return [ROUTE_NAMES.shipmentList];
   }
   if (signedIn) {
-    return [ROUTES.auth.route, { screen: ROUTES.verify.route, initial: false }];
+    return [ROUTE_NAMES.auth, { screen: ROUTE_NAMES.verify, initial: false }];
   }
-  return [ROUTES.login.route];
+  return [ROUTE_NAMES.login];
 }
 
 const selectSignedIn = (state: RootState) => state.userAuth?.signedIn === true;

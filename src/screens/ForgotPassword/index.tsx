@@ -8,7 +8,7 @@ import { AUTH_MESSAGING, FORGOT_PASSWORD_ALERT } from '../../constants/authMessa
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { fireAlert } from '../../utils/fireAlert';
 import { validateEmail } from '../../utils/validators';
-import { ROUTES } from '../Navigation/routes';
+import { ROUTE_NAMES } from '../../constants/routeNames';
 
 const messaging = AUTH_MESSAGING.forgotPassword;
 
@@ -36,7 +36,7 @@ export function ForgotPassword() {
     }
     // Back to the Log In below: a plain navigate would push a second one over this form.
     fireAlert(FORGOT_PASSWORD_ALERT(typed.current)).then(() =>
-      navigation.navigate(ROUTES.login.route, undefined, { pop: true }),
+      navigation.navigate(ROUTE_NAMES.login, undefined, { pop: true }),
     );
   }, [success, storedEmail, navigation]);
 

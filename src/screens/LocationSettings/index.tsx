@@ -7,7 +7,7 @@ import { LOCATION_ALERT_TEXT, LOCATION_MESSAGING } from '../../constants/locatio
 import { locationsSelector, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { fireAlert } from '../../utils/fireAlert';
 import { isTrackedUser } from '../../utils/location';
-import { ROUTES } from '../Navigation/routes';
+import { ROUTE_NAMES } from '../../constants/routeNames';
 
 const { settings } = LOCATION_MESSAGING;
 const MESSAGING = { title: settings.title, text: settings.text };
@@ -26,7 +26,7 @@ export function LocationSettings() {
   const tracked = useAppSelector(selectTracked);
 
   const goToShipments = useCallback(
-    () => navigation.navigate(ROUTES.shipmentList.route as never),
+    () => navigation.navigate(ROUTE_NAMES.shipmentList as never),
     [navigation],
   );
 

@@ -19,9 +19,9 @@ import { DISPLAY } from '../../constants/display';
 import { INPUT_TYPES } from '../../constants/inputTypes';
 import type { LoginType } from '../../reducers/userAuth';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
-import { hasSession, signOutSession, type SessionStore } from '../../utils/signOutSession';
+import { hasSession, signOutSession, type SessionStore } from '../../middleware/signOutSession';
 import { validateEmail, validatePhone } from '../../utils/validators';
-import { ROUTES } from '../Navigation/routes';
+import { ROUTE_NAMES } from '../../constants/routeNames';
 
 interface LoginForm {
   cellPhone: string | null;
@@ -121,9 +121,9 @@ export function Login() {
       return;
     }
     if (signedIn && !before.signedIn && !error) {
-      let route = ROUTES.verify.route;
+      let route = ROUTE_NAMES.verify;
       if (loginType === 'email') {
-        route = userId ? ROUTES.shipmentList.route : ROUTES.selectCarrier.route;
+        route = userId ? ROUTE_NAMES.shipmentList : ROUTE_NAMES.selectCarrier;
       }
       navigation.navigate(route as never);
     }
@@ -147,7 +147,7 @@ export function Login() {
               variant: 'clear',
               onPress: () => {
                 dispatch(updateUserData({ [INPUT_TYPES.email]: form.email }));
-                navigation.navigate(ROUTES.forgotPassword.route as never);
+                navigation.navigate(ROUTE_NAMES.forgotPassword as never);
               },
             },
           ]

@@ -23,7 +23,7 @@ import {
 import { defaultState as locationsDefaults } from '../../reducers/locations';
 import { defaultState as shipmentsDefaults, shipments } from '../../reducers/shipments';
 import { DEFAULT_USER_DETAILS, defaultState, type UserDetails } from '../../reducers/userAuth';
-import * as trackingControls from '../../utils/trackingControls';
+import * as trackingControls from '../../middleware/trackingControls';
 import AppNavigationContainer from '../Navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { signedInAs } from '../../../test/store';

@@ -16,8 +16,8 @@ import type { UserAuthState } from '../../reducers/userAuth';
 import type { RootState } from '../../store';
 import { fireAlert } from '../../utils/fireAlert';
 import { isSameId } from '../../utils/ids';
-import { signOutSession, type SessionStore } from '../../utils/signOutSession';
-import { ROUTES } from '../Navigation/routes';
+import { signOutSession, type SessionStore } from '../../middleware/signOutSession';
+import { ROUTE_NAMES } from '../../constants/routeNames';
 
 /** Whether the user drives the current load and it is being tracked. */
 export function isAssignedDriver(state: {
@@ -32,15 +32,15 @@ export function isAssignedDriver(state: {
 
 /** Whether the name is of a stack other than this one that holds Select Carrier. */
 const isCarrierChoiceStack = (name: unknown): name is string =>
-  name === ROUTES.auth.route || name === ROUTES.myLoads.route || name === ROUTES.booking.route;
+  name === ROUTE_NAMES.auth || name === ROUTE_NAMES.myLoads || name === ROUTE_NAMES.booking;
 
 /**
  * Back to the Select Carrier of another stack that opened Log Out. Log Out first leaves its
  * own stack, so the Settings tab opens on Settings again.
  */
 function returnToCarrierChoice(navigation: NavigationProp<ParamListBase>, stack: string) {
-  navigation.dispatch(StackActions.popTo(ROUTES.settings.route));
-  navigation.navigate(stack, { screen: ROUTES.selectCarrier.route, pop: true, initial: false });
+  navigation.dispatch(StackActions.popTo(ROUTE_NAMES.settings));
+  navigation.navigate(stack, { screen: ROUTE_NAMES.selectCarrier, pop: true, initial: false });
 }
 
 /** Log Out: asks once, then ends the session and shows Log In. */
@@ -68,7 +68,7 @@ export function Logout() {
         return;
       }
       signOutSession(store as unknown as SessionStore).signedOut.then(() =>
-        navigation.navigate(ROUTES.login.route),
+        navigation.navigate(ROUTE_NAMES.login),
       );
     });
   }, [store, navigation, cameFrom]);

@@ -1,14 +1,7 @@
-import type { ComponentType } from 'react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { ROUTE_NAMES } from '../../constants/routeNames';
 import { NAV_OPTIONS } from '../../constants/navigation';
 import { DISPLAY } from '../../constants/display';
 import { theme } from '../../styles';
-import {
-  Logout as LogoutIcon,
-  Terms as TermsIcon,
-  type FillIconProps,
-} from '../../components/atoms/Icons';
 import Login from '../Login';
 import Verify from '../Verify';
 import LocationSettings from '../LocationSettings';
@@ -16,97 +9,67 @@ import ForgotPassword from '../ForgotPassword';
 import SelectCarrier from '../SelectCarrier';
 import Entry from '../Entry';
 import { signedInScreens } from './onDemand';
+import type { RouteRecord } from './routeTypes';
+import { MENU_ROUTES } from './settingsMenu';
 
-/** Header options, plus the settings menu's label and icon. */
-export interface RouteOptions extends StackNavigationOptions {
-  menuLabel?: string;
-  icon?: ComponentType<FillIconProps>;
-}
-
-export interface NavigationOptionsProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
-
-export interface RouteRecord {
-  route: string;
-  /**
-   * The screen component; read when the navigator is built, so screens may import this table. In
-   * a browser a signed-in screen has none until its file has loaded (onDemand).
-   */
-  readonly screen?: ComponentType<object>;
-  path?: string;
-  navigationOptions?: (props?: NavigationOptionsProps) => RouteOptions;
-}
+export type { NavigationOptionsProps, RouteOptions, RouteRecord } from './routeTypes';
 
 const title = (text: string) => () => ({ title: text });
 
 export const ROUTES = {
-  myLoads: { route: 'My Loads', path: 'myLoads' },
+  myLoads: { route: ROUTE_NAMES.myLoads, path: 'myLoads' },
   settings: {
-    route: 'Settings',
+    route: ROUTE_NAMES.settings,
     path: 'settings',
     get screen() {
       return signedInScreens()?.Settings;
     },
     navigationOptions: title('Settings'),
   },
-  app: { route: 'App', path: 'app' },
-  auth: { route: 'Auth', path: 'auth' },
+  app: { route: ROUTE_NAMES.app, path: 'app' },
+  auth: { route: ROUTE_NAMES.auth, path: 'auth' },
   termsAndPolicies: {
-    route: 'Terms & Policies',
-    path: 'terms',
+    ...MENU_ROUTES.termsAndPolicies,
     get screen() {
       return signedInScreens()?.TermsAndPolicies;
     },
-    navigationOptions: () => ({
-      title: 'Terms & Policies',
-      menuLabel: 'Terms & Policies',
-      icon: TermsIcon,
-    }),
   },
   logout: {
-    route: 'Log Out',
-    path: 'logout',
+    ...MENU_ROUTES.logout,
     get screen() {
       return signedInScreens()?.Logout;
     },
-    navigationOptions: () => ({
-      title: 'Are you sure?',
-      menuLabel: 'Log Out & Close',
-      icon: LogoutIcon,
-    }),
   },
   login: {
-    route: 'Log In',
+    route: ROUTE_NAMES.login,
     path: 'log-in',
     get screen() {
       return Login;
     },
   },
   verify: {
-    route: 'Verify Login',
+    route: ROUTE_NAMES.verify,
     path: 'verify',
     get screen() {
       return Verify;
     },
   },
   locationSettings: {
-    route: 'Location Settings',
+    route: ROUTE_NAMES.locationSettings,
     path: 'location-settings',
     get screen() {
       return LocationSettings;
     },
   },
   forgotPassword: {
-    route: 'Forgot Password',
+    route: ROUTE_NAMES.forgotPassword,
     path: 'forgot-password',
     get screen() {
       return ForgotPassword;
     },
   },
   selectCarrier: {
-    route: 'Select Carrier',
+    route: ROUTE_NAMES.selectCarrier,
     path: 'select-carrier',
     get screen() {
       return SelectCarrier;
@@ -114,7 +77,7 @@ export const ROUTES = {
     navigationOptions: () => NAV_OPTIONS.light,
   },
   shipmentList: {
-    route: 'Shipments',
+    route: ROUTE_NAMES.shipmentList,
     path: 'shipments',
     get screen() {
       return signedInScreens()?.ShipmentList;
@@ -122,7 +85,7 @@ export const ROUTES = {
     navigationOptions: title('My Loads'),
   },
   booking: {
-    route: 'Find Loads',
+    route: ROUTE_NAMES.booking,
     path: 'booking',
     get screen() {
       return signedInScreens()?.Booking;
@@ -130,14 +93,14 @@ export const ROUTES = {
     navigationOptions: title('Find Loads'),
   },
   shipmentDetails: {
-    route: 'Shipment Details',
+    route: ROUTE_NAMES.shipmentDetails,
     path: 'shipments/:id',
     get screen() {
       return signedInScreens()?.ShipmentDetails;
     },
   },
   pod: {
-    route: 'Upload POD',
+    route: ROUTE_NAMES.pod,
     path: 'shipments/:id/pod',
     get screen() {
       return signedInScreens()?.PodSubmission;
@@ -145,7 +108,7 @@ export const ROUTES = {
     navigationOptions: () => NAV_OPTIONS.dark,
   },
   newDriver: {
-    route: 'New Driver',
+    route: ROUTE_NAMES.newDriver,
     path: 'new-driver',
     get screen() {
       return signedInScreens()?.NewDriver;
@@ -153,7 +116,7 @@ export const ROUTES = {
     navigationOptions: title('New Driver'),
   },
   rateConfirmation: {
-    route: 'Rate Confirmation',
+    route: ROUTE_NAMES.rateConfirmation,
     path: 'rate-confirmation',
     get screen() {
       return signedInScreens()?.RateConfirmation;
@@ -161,7 +124,7 @@ export const ROUTES = {
     navigationOptions: title('Rate Confirmation'),
   },
   bids: {
-    route: 'Bids',
+    route: ROUTE_NAMES.bids,
     path: 'bids',
     get screen() {
       return signedInScreens()?.Bids;
@@ -169,27 +132,27 @@ export const ROUTES = {
     navigationOptions: title('My Bids'),
   },
   entry: {
-    route: 'Entry',
+    route: ROUTE_NAMES.entry,
     get screen() {
       return Entry;
     },
     navigationOptions: title(DISPLAY.loadingMessage),
   },
   imageView: {
-    route: 'View Image',
+    route: ROUTE_NAMES.imageView,
     get screen() {
       return signedInScreens()?.ImageView;
     },
   },
   autocomplete: {
-    route: 'Autocomplete',
+    route: ROUTE_NAMES.autocomplete,
     path: 'autocomplete',
     get screen() {
       return signedInScreens()?.Autocomplete;
     },
   },
   camera: {
-    route: 'Camera',
+    route: ROUTE_NAMES.camera,
     path: 'shipments/:id/camera',
     get screen() {
       return signedInScreens()?.Camera;
@@ -202,16 +165,13 @@ export const ROUTES = {
     }),
   },
   featureFlags: {
-    route: 'Feature Flags',
-    path: 'feature-flags',
+    ...MENU_ROUTES.featureFlags,
     get screen() {
       return signedInScreens()?.FeatureFlags;
     },
-    navigationOptions: () => ({ menuLabel: 'Feature Flags', icon: TermsIcon }),
   },
 } satisfies Record<string, RouteRecord>;
 
 export type RouteKey = keyof typeof ROUTES;
 
-/** The rows of the settings menu, in order. */
-export const SETTINGS_MENU: ReadonlyArray<RouteRecord> = [ROUTES.termsAndPolicies, ROUTES.logout];
+export { SETTINGS_MENU } from './settingsMenu';

@@ -13,7 +13,7 @@ import { layoutStyles, theme } from '../../styles';
 import { fireAlert } from '../../utils/fireAlert';
 import { log } from '../../utils/log';
 import { routeShipmentId, shipmentHeader } from '../../utils/shipmentRoute';
-import { ROUTES } from '../Navigation/routes';
+import { ROUTE_NAMES } from '../../constants/routeNames';
 
 const { deleteAlert, errorAlert } = POD_MESSAGING;
 
@@ -51,7 +51,7 @@ export default function PodSubmission() {
     if (shipmentId === null) {
       navigation.goBack();
     } else {
-      navigation.popTo(ROUTES.shipmentDetails.route, { id: shipmentId });
+      navigation.popTo(ROUTE_NAMES.shipmentDetails, { id: shipmentId });
     }
   }, [navigation, shipmentId]);
 
@@ -109,7 +109,7 @@ export default function PodSubmission() {
 
   const onAdd = useCallback(() => {
     if (shipmentId !== null) {
-      navigation.navigate(ROUTES.camera.route, { id: shipmentId });
+      navigation.navigate(ROUTE_NAMES.camera, { id: shipmentId });
     }
   }, [navigation, shipmentId]);
 

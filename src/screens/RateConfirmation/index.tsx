@@ -31,7 +31,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { iconColors, inputHeight, layoutStyles, theme, typography } from '../../styles';
 import { fieldsOf } from '../../utils/actionFields';
 import { useOnTurnOn } from '../../utils/useOnTurnOn';
-import { ROUTES } from '../Navigation/routes';
+import { ROUTE_NAMES } from '../../constants/routeNames';
 import {
   selectAutocompleteSelection,
   selectAutocompleteType,
@@ -153,7 +153,7 @@ export function RateConfirmation() {
     }
     // Back to the My Loads below when there is one: a plain navigate would push a second My
     // Loads over the signed rate confirmation.
-    navigation.navigate(ROUTES.shipmentList.route, undefined, { pop: true });
+    navigation.navigate(ROUTE_NAMES.shipmentList, undefined, { pop: true });
   });
 
   useOnTurnOn(createdDriver !== null, () => {
@@ -193,7 +193,7 @@ export function RateConfirmation() {
 
   const openPicker = (list: CarrierEmployee[], type: 'dispatcher' | 'driver') => {
     dispatch(initiateAutocomplete(list, type));
-    navigation.navigate(ROUTES.autocomplete.route);
+    navigation.navigate(ROUTE_NAMES.autocomplete);
   };
 
   const changeEquipment = useCallback(({ text, id }: TextInputReport) => {
@@ -273,7 +273,7 @@ export function RateConfirmation() {
                 title="Add new driver"
                 analyticsID="Rate Confirmation: Add new driver"
                 disabled={loading}
-                onPressIn={() => navigation.navigate(ROUTES.newDriver.route)}
+                onPressIn={() => navigation.navigate(ROUTE_NAMES.newDriver)}
               />
             ) : null}
           </View>

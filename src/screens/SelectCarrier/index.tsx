@@ -7,7 +7,7 @@ import { Wordmark } from '../../components/atoms/Logos';
 import { H1, P, Strong } from '../../components/atoms/StyledText';
 import { useAppDispatch, useCarrierOptions, type CarrierOption } from '../../store';
 import { borderStyles, layoutStyles, theme, typography } from '../../styles';
-import { ROUTES } from '../Navigation/routes';
+import { ROUTE_NAMES } from '../../constants/routeNames';
 
 const MIDDLE_DOT = '\u00B7';
 
@@ -38,7 +38,7 @@ function holderStack(navigation: NavigationProp<ParamListBase>): string | undefi
 /** Whether the screen sits in the sign-in stack (or in no navigator of its own). */
 function inSignInStack(navigation: NavigationProp<ParamListBase>): boolean {
   const holder = holderStack(navigation);
-  return holder === undefined || holder === ROUTES.auth.route;
+  return holder === undefined || holder === ROUTE_NAMES.auth;
 }
 
 /** Select Carrier: which of the person's carrier accounts the app acts as. */
@@ -62,8 +62,9 @@ export function SelectCarrier() {
         navigation.goBack();
         return;
       }
-      const next = option.userType === 'dispatcher' ? ROUTES.shipmentList : ROUTES.locationSettings;
-      navigation.navigate(next.route);
+      const next =
+        option.userType === 'dispatcher' ? ROUTE_NAMES.shipmentList : ROUTE_NAMES.locationSettings;
+      navigation.navigate(next);
     },
     [dispatch, navigation],
   );
@@ -97,7 +98,7 @@ export function SelectCarrier() {
         title="Log out"
         analyticsID="log-out-on-carrier-selection"
         onPress={() =>
-          navigation.navigate(ROUTES.logout.route, { returnTo: holderStack(navigation) })
+          navigation.navigate(ROUTE_NAMES.logout, { returnTo: holderStack(navigation) })
         }
       />
     </ScrollView>

@@ -11,8 +11,10 @@ import { DEVICE_INFO } from '../../constants/appConstants';
 import { DISPLAY } from '../../constants/display';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { iconStyles, layoutStyles, theme, typography } from '../../styles';
-import { sendCurrentPosition, startTracking } from '../../utils/trackingControls';
-import { ROUTES, SETTINGS_MENU, type RouteRecord } from '../Navigation/routes';
+import { sendCurrentPosition, startTracking } from '../../middleware/trackingControls';
+import { ROUTE_NAMES } from '../../constants/routeNames';
+import type { RouteRecord } from '../Navigation/routeTypes';
+import { MENU_ROUTES, SETTINGS_MENU } from '../Navigation/settingsMenu';
 
 /** What the location item reads of the tracking state. */
 interface LocationView {
@@ -141,7 +143,7 @@ export function Settings() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useAppSelector(selectSettings, shallowEqual);
   const menu = user.canEnableIndividualFlag
-    ? [...SETTINGS_MENU, ROUTES.featureFlags]
+    ? [...SETTINGS_MENU, MENU_ROUTES.featureFlags]
     : SETTINGS_MENU;
 
   return (
@@ -156,7 +158,7 @@ export function Settings() {
             variant="clear"
             title="Switch Account"
             testID="Switch Account"
-            onPress={() => navigation.navigate(ROUTES.selectCarrier.route)}
+            onPress={() => navigation.navigate(ROUTE_NAMES.selectCarrier)}
           />
         ) : null}
         <Hr />

@@ -64,7 +64,7 @@ import { recordsOf } from '../../utils/recordValues';
 import { shipmentDetailsString } from '../../utils/shipmentFormatters';
 import type { FormattedShipment } from '../../utils/shipmentRecords';
 import { loadHeader, routeShipmentId } from '../../utils/shipmentRoute';
-import { ROUTES } from '../Navigation/routes';
+import { ROUTE_NAMES } from '../../constants/routeNames';
 import { DetailsBidBanner } from './BidBanner';
 import { podQuestion, statusQuestion } from './questions';
 
@@ -235,7 +235,7 @@ export default function ShipmentDetails() {
     if (shown.state === VIEW_POD_STATE) {
       const [pod] = openableDocuments(shown.podFiles);
       if (pod) {
-        navigation.navigate(ROUTES.imageView.route, { uri: pod.fileUrl });
+        navigation.navigate(ROUTE_NAMES.imageView, { uri: pod.fileUrl });
       }
       return;
     }
@@ -256,7 +256,7 @@ export default function ShipmentDetails() {
       return;
     }
     const waiting = photosOfShipment(latest.current.photos, shipmentId);
-    const next = waiting.length === 0 ? ROUTES.camera.route : ROUTES.pod.route;
+    const next = waiting.length === 0 ? ROUTE_NAMES.camera : ROUTE_NAMES.pod;
     navigation.navigate(next, { id: shipmentId });
   }, [navigation, shipmentId]);
 
@@ -302,13 +302,13 @@ export default function ShipmentDetails() {
   }, []);
   const navigateToRatecon = useCallback(() => {
     setAttemptBook(false);
-    navigation.navigate(ROUTES.rateConfirmation.route, {
+    navigation.navigate(ROUTE_NAMES.rateConfirmation, {
       id: latest.current.record?.id,
       origin: 'book',
     });
   }, [navigation]);
   const navigateToSelectCarrier = useCallback(
-    () => navigation.navigate(ROUTES.selectCarrier.route),
+    () => navigation.navigate(ROUTE_NAMES.selectCarrier),
     [navigation],
   );
 

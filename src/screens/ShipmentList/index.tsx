@@ -26,7 +26,7 @@ import {
 import { layoutStyles } from '../../styles';
 import { isRecordId } from '../../utils/ids';
 import type { FormattedShipment } from '../../utils/shipmentRecords';
-import { ROUTES } from '../Navigation/routes';
+import { ROUTE_NAMES } from '../../constants/routeNames';
 import { LoadsList, MY_LOADS_LIST_TEST_ID } from './LoadsList';
 import { refreshRequests } from './refresh';
 
@@ -122,8 +122,8 @@ export default function ShipmentList() {
     ({ id, state }: FormattedShipment) => {
       dispatch(selectShipment(id ?? null));
       const route = isInGroup(OFFERED_STATUSES, state)
-        ? ROUTES.rateConfirmation.route
-        : ROUTES.shipmentDetails.route;
+        ? ROUTE_NAMES.rateConfirmation
+        : ROUTE_NAMES.shipmentDetails;
       navigation.navigate(route, { id });
     },
     [dispatch, navigation],
@@ -140,7 +140,7 @@ export default function ShipmentList() {
   const showOffers = useCallback(() => setScrollToTop(true), []);
   const reachedTop = useCallback(() => setScrollToTop(false), []);
   const chooseCarrier = useCallback(
-    () => navigation.navigate(ROUTES.selectCarrier.route),
+    () => navigation.navigate(ROUTE_NAMES.selectCarrier),
     [navigation],
   );
 

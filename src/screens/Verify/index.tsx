@@ -11,7 +11,7 @@ import type { TextInputReport } from '../../components/atoms/TextInput';
 import { SignInForm } from '../../components/organisms/SignInForm';
 import { AUTH_MESSAGING } from '../../constants/authMessaging';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
-import { ROUTES } from '../Navigation/routes';
+import { ROUTE_NAMES } from '../../constants/routeNames';
 
 const CODE_LENGTH = 4;
 
@@ -29,12 +29,12 @@ const selectVerify = (state: RootState) => ({
 /** Where Verify Login leads for the session; nowhere while the code is still to be checked. */
 function nextRoute(signedIn: boolean, verified: boolean, userId: number | null) {
   if (!signedIn) {
-    return ROUTES.login.route;
+    return ROUTE_NAMES.login;
   }
   if (!verified) {
     return undefined;
   }
-  return userId ? ROUTES.locationSettings.route : ROUTES.selectCarrier.route;
+  return userId ? ROUTE_NAMES.locationSettings : ROUTE_NAMES.selectCarrier;
 }
 
 /** Verify Login: the driver types the code texted to the phone. */
@@ -58,7 +58,7 @@ export function Verify() {
     }
     shown.current = true;
     const route = nextRoute(signedIn, verified, userId);
-    if (route === ROUTES.login.route) {
+    if (route === ROUTE_NAMES.login) {
       // Back to a Log In below rather than pushing a second one.
       navigation.navigate(route, undefined, { pop: true });
     } else if (route) {

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { buttonStyles, theme, typography, type ButtonVariant } from '../../../styles';
 import { EVENTS } from '../../../utils/analytics';
-import { useTouchArea } from '../../../utils/useTouchArea';
+import { useTouchArea } from '../../../styles/useTouchArea';
 import { P } from '../StyledText';
 import { Spinner } from '../Spinner';
 

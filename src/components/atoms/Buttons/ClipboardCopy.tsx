@@ -3,7 +3,7 @@ import { Pressable, type GestureResponderEvent } from 'react-native';
 import { clipboard } from '../../../services/clipboard';
 import { fireAlert } from '../../../utils/fireAlert';
 import { log } from '../../../utils/log';
-import { useTouchArea } from '../../../utils/useTouchArea';
+import { useTouchArea } from '../../../styles/useTouchArea';
 
 export interface ClipboardCopyProps {
   text: string;

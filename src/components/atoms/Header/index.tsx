@@ -4,7 +4,7 @@ import { useAppSelector } from '../../../store';
 import type { RootState } from '../../../store';
 import { BidsButton, ContactButton } from '../Buttons';
 import { makeCall } from '../../../utils/linking';
-import { ROUTES } from '../../../screens/Navigation/routes';
+import { ROUTE_NAMES } from '../../../constants/routeNames';
 import { ownEntry } from '../../../utils/ownEntry';
 import { MIN_TOUCH_SIZE } from '../../../styles/touch';
 
@@ -30,16 +30,16 @@ function BidsColumn() {
   if (!showsBids) {
     return null;
   }
-  return <BidsButton onPress={() => navigation.navigate(ROUTES.bids.route as never)} />;
+  return <BidsButton onPress={() => navigation.navigate(ROUTE_NAMES.bids as never)} />;
 }
 
 /** The header's right side: a row of two equal columns; only the first ever holds a control. */
 export function HeaderRight() {
   const { name } = useRoute();
   let first = null;
-  if (name === ROUTES.shipmentDetails.route) {
+  if (name === ROUTE_NAMES.shipmentDetails) {
     first = <ContactColumn />;
-  } else if (name === ROUTES.booking.route) {
+  } else if (name === ROUTE_NAMES.booking) {
     first = <BidsColumn />;
   }
   return (

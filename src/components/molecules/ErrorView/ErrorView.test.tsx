@@ -5,7 +5,7 @@ import { secureEntryAt, seedSecure } from '../../../../test/fakes/secureStorage'
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createReadyStore } from '../../../../test/store';
 import { DEFAULT_USER_DETAILS, defaultState } from '../../../reducers/userAuth';
-import { signOutSession } from '../../../utils/signOutSession';
+import { signOutSession } from '../../../middleware/signOutSession';
 import { ErrorView } from '.';
 
 describe('ErrorView', () => {

@@ -6,7 +6,7 @@ import { restart } from '../../../services/restart';
 import type { RootState } from '../../../store/types';
 import { layoutStyles, typography } from '../../../styles';
 import { sendEmail } from '../../../utils/linking';
-import type { SessionStore, SignOutRun } from '../../../utils/signOutSession';
+import type { SessionStore, SignOutRun } from '../../../middleware/signOutSession';
 import { Button } from '../../atoms/Buttons';
 import { H1, H2, P } from '../../atoms/StyledText';
 

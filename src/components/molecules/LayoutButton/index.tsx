@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Keyboard } from 'react-native';
 import { Button } from '../../atoms/Buttons';
-import type { ButtonDescription, LayoutButtonVariant } from '../../organisms/InputLayout/types';
+import type { ButtonDescription, LayoutButtonVariant } from '../../../constants/inputLayoutTypes';
 
 export interface LayoutButtonProps {
   title: string;

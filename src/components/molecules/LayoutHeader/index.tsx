@@ -4,7 +4,7 @@ import { layoutStyles, typography } from '../../../styles';
 import { Button } from '../../atoms/Buttons';
 import { Wordmark } from '../../atoms/Logos';
 import { H1, P, Warning } from '../../atoms/StyledText';
-import type { CallToAction } from '../../organisms/InputLayout/types';
+import type { CallToAction } from '../../../constants/inputLayoutTypes';
 
 export interface LayoutHeaderProps {
   logo?: boolean;

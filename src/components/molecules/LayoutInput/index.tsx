@@ -1,7 +1,7 @@
 import React, { memo, type Ref } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 import { TextInput, type TextInputReport } from '../../atoms/TextInput';
-import type { InputDescription } from '../../organisms/InputLayout/types';
+import type { InputDescription } from '../../../constants/inputLayoutTypes';
 
 export interface LayoutInputProps {
   input: InputDescription;

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { ROUTES } from '../../../screens/Navigation/routes';
+import { ROUTE_NAMES } from '../../../constants/routeNames';
 import { typography } from '../../../styles';
 import type { OpenableDocument } from '../../../utils/documents';
 import { Button } from '../../atoms/Buttons';
@@ -20,7 +20,7 @@ export const Documents = memo(function Documents({ file, navigation }: Documents
     <Button
       variant="clear"
       analyticsID={`Viewed document: ${file.label}`}
-      onPress={() => navigation.navigate(ROUTES.imageView.route, { uri: file.fileUrl })}
+      onPress={() => navigation.navigate(ROUTE_NAMES.imageView, { uri: file.fileUrl })}
     >
       <P style={typography.textVariations.bold}>{file.label}</P>
     </Button>

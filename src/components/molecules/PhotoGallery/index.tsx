@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { PodPhoto } from '../../../actions/photos';
-import { ROUTES } from '../../../screens/Navigation/routes';
+import { ROUTE_NAMES } from '../../../constants/routeNames';
 import { layoutStyles } from '../../../styles';
 import { AddButton } from '../../atoms/Buttons';
 import { Thumbnail, ThumbnailAction } from '../../atoms/Thumbnail';
@@ -45,7 +45,7 @@ export function PhotoGallery({ photos, onDelete, onAdd }: PhotoGalleryProps) {
               base64={photo.base64}
               uploadError={photo.uploadError}
               testID={thumbnailTestId(photo.id)}
-              onPress={() => navigation.navigate(ROUTES.imageView.route, { id: photo.id })}
+              onPress={() => navigation.navigate(ROUTE_NAMES.imageView, { id: photo.id })}
             />
             <ThumbnailAction
               disabled={photo.uploadPending}

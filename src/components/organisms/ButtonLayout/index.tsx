@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { layoutStyles } from '../../../styles';
 import { LayoutButtons } from '../../molecules/LayoutButton';
 import { LayoutHeader } from '../../molecules/LayoutHeader';
-import type { ButtonDescription, Messaging } from '../InputLayout/types';
+import type { ButtonDescription, Messaging } from '../../../constants/inputLayoutTypes';
 
 export interface ButtonLayoutProps {
   messaging: Messaging;

@@ -1,6 +1,6 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import { log } from '../../../utils/log';
-import { signOutSession } from '../../../utils/signOutSession';
+import { signOutSession } from '../../../middleware/signOutSession';
 import { ErrorView } from '../../molecules/ErrorView';
 
 export interface ErrorBoundaryProps {

@@ -7,7 +7,12 @@ import { KEYBOARD_DISMISS_MODE } from '../../../utils/keyboard';
 import { LayoutButtons } from '../../molecules/LayoutButton';
 import { LayoutHeader } from '../../molecules/LayoutHeader';
 import { LayoutInput } from '../../molecules/LayoutInput';
-import type { ButtonDescription, CallToAction, InputDescription, Messaging } from './types';
+import type {
+  ButtonDescription,
+  CallToAction,
+  InputDescription,
+  Messaging,
+} from '../../../constants/inputLayoutTypes';
 
 export type {
   ButtonDescription,
@@ -15,7 +20,7 @@ export type {
   InputDescription,
   LayoutButtonVariant,
   Messaging,
-} from './types';
+} from '../../../constants/inputLayoutTypes';
 
 export interface InputLayoutProps {
   messaging?: Messaging;

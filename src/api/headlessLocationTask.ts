@@ -1,11 +1,11 @@
-import { INVALID_JWT } from '../api/postDriverLocation';
-import { SECURE_TOKEN_KEYS } from '../store/persistence';
+import { INVALID_JWT } from './postDriverLocation';
+import { SECURE_TOKEN_KEYS } from '../utils/storageUtils';
 import type { TrackerHeadlessEvent } from '../services/tracker/types';
-import { isRecord } from './isRecord';
-import { getCurrentPosition } from './location';
-import { log } from './log';
+import { isRecord } from '../utils/isRecord';
+import { getCurrentPosition } from '../utils/location';
+import { log } from '../utils/log';
 import { sendToLocationDatabase, sendToLocationService } from './sendLocation';
-import { getSecureData } from './storageUtils';
+import { getSecureData } from '../utils/storageUtils';
 
 /** Events after which the phone's position is read afresh. */
 const READ_POSITION_EVENTS: ReadonlySet<string> = new Set([

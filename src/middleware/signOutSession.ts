@@ -8,8 +8,8 @@ import {
 import type { AnyAction, WorkAction } from '../actions/types';
 import { signOut } from '../actions/userAuth';
 import type { RootState } from '../reducers';
-import { SECURE_TOKEN_KEYS } from '../store/persistence';
-import { clearAll, removeSecureData, storageWritesSettled } from './storageUtils';
+import { SECURE_TOKEN_KEYS } from '../utils/storageUtils';
+import { clearAll, removeSecureData, storageWritesSettled } from '../utils/storageUtils';
 import { stopTracking } from './trackingControls';
 
 /** What the teardown needs of the store: a link's or a screen's handle will do. */

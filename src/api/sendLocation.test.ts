@@ -6,8 +6,8 @@ import { setReachable } from '../../test/fakes/reachability';
 import { entryAt, seed } from '../../test/fakes/storage';
 import { SAMPLE_POSITION, type TrackerPosition } from '../../test/fakes/tracker';
 import type { Reachable } from '../services/reachability/types';
-import { postDriverLocation } from '../api/postDriverLocation';
-import { formatLocationForFirebase, type DriverLocationRecord } from './locationRecord';
+import { postDriverLocation } from './postDriverLocation';
+import { formatLocationForFirebase, type DriverLocationRecord } from '../utils/locationRecord';
 import { DUPLICATE_LOCATION, sendToLocationDatabase, sendToLocationService } from './sendLocation';
 
 dayjs.extend(timezone);

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import type { Insets, LayoutChangeEvent } from 'react-native';
-import { touchSlop } from '../styles';
+import { touchSlop } from './';
 
 /**
  * The hit slop that gives a pressable control the least touch area once its drawn size is known.

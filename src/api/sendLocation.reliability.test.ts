@@ -7,7 +7,7 @@ import { entryAt, seed } from '../../test/fakes/storage';
 import { SAMPLE_POSITION, type TrackerPosition } from '../../test/fakes/tracker';
 import { updateCurrentLocation } from '../actions/location';
 import { headlessLocationTask } from './headlessLocationTask';
-import type { DriverLocationRecord } from './locationRecord';
+import type { DriverLocationRecord } from '../utils/locationRecord';
 
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 

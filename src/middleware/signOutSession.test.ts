@@ -16,7 +16,7 @@ import { rootReducer, type RootState } from '../reducers';
 import { DEFAULT_USER_DETAILS, defaultState, type UserDetails } from '../reducers/userAuth';
 import { tracker } from '../services/tracker';
 import type { AppStore } from '../store';
-import * as rootNavigation from './rootNavigation';
+import * as rootNavigation from '../utils/rootNavigation';
 import { hasSession, signOutSession } from './signOutSession';
 import * as trackingControls from './trackingControls';
 

@@ -1,13 +1,13 @@
-import { callFirebase } from '../api/callFirebase';
-import { postDriverLocation } from '../api/postDriverLocation';
+import { callFirebase } from './callFirebase';
+import { postDriverLocation } from './postDriverLocation';
 import { reachability } from '../services/reachability';
-import { isRecord } from './isRecord';
+import { isRecord } from '../utils/isRecord';
 import {
   checkForDuplicates,
   formatLocationForFirebase,
   type DriverLocationRecord,
-} from './locationRecord';
-import { oneSendPerPosition, readSentLocations, recordSentLocation } from './sentLocations';
+} from '../utils/locationRecord';
+import { oneSendPerPosition, readSentLocations, recordSentLocation } from '../utils/sentLocations';
 
 export const DUPLICATE_LOCATION = 'Ignoring duplicate location.';
 
