@@ -69,7 +69,15 @@ test('an owner-operator who switches carrier from the bid form comes back to the
   await press(page.getByTestId('bid-button'));
   const form = page.getByRole('dialog');
   await expect(form.getByText('Please confirm your carrier', { exact: true })).toBeVisible();
-  await press(form.getByRole('button', { name: `Switch carrier: ${carrierName(7002)}` }));
+  // The carrier's name sits inside its button, clear of the border.
+  const switchButton = form.getByRole('button', { name: `Switch carrier: ${carrierName(7002)}` });
+  const [outer, name] = await Promise.all([
+    switchButton.boundingBox(),
+    switchButton.getByText(carrierName(7002), { exact: true }).boundingBox(),
+  ]);
+  expect((name?.x ?? 0) - (outer?.x ?? 0)).toBeGreaterThanOrEqual(8);
+  expect((name?.y ?? 0) - (outer?.y ?? 0)).toBeGreaterThanOrEqual(8);
+  await press(switchButton);
   await chooseCarrier(page, 7003);
 
   // Back where the switch was pressed: the load, fetched again for the account now chosen.
