@@ -1,11 +1,16 @@
 import {
+  acceptNextDialog,
+  dismissNextDialog,
   DISPATCHER,
+  DRIVER,
   logInScreen,
   openLogIn,
   openMenuItem,
   openTab,
   signInByEmail,
+  signInByPhone,
   signInScreensBuilt,
+  skipLocation,
 } from './support/app';
 import { expect, test } from './support/fixtures';
 import { storedSession } from './support/storage';
@@ -54,4 +59,35 @@ test('a dispatcher stays signed in across a reload, then logs out and stays out'
   await page.reload();
   await expect(logInScreen(page)).toBeVisible();
   await expect(page).toHaveURL(/\/Auth\/log-in$/);
+});
+
+test("a driver of a current load is warned, logs out, and the browser's back leads to no signed-in screen", async ({
+  page,
+}) => {
+  await openLogIn(page);
+  await signInByPhone(page, DRIVER);
+  await skipLocation(page);
+  await openTab(page, 'Settings');
+  await expect(page.getByText(DRIVER.firstName, { exact: true })).toBeVisible();
+
+  const warning =
+    'Are you sure you want to logout and close the Kestrova app? This will cause your current ' +
+    'shipment to stop tracking, which may violate your Rate Confirmation.';
+  const cancelled = dismissNextDialog(page);
+  await openMenuItem(page, 'Log Out & Close');
+  expect(await cancelled).toContain(warning);
+  await expect(page.getByText(DRIVER.firstName, { exact: true })).toBeVisible();
+
+  const confirmed = acceptNextDialog(page);
+  await openMenuItem(page, 'Log Out & Close');
+  expect(await confirmed).toContain(warning);
+  await expect(logInScreen(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/Auth\/log-in$/);
+
+  // The page before in the browser's history is the signed-in Settings: it is not shown again.
+  await page.goBack();
+  await expect(logInScreen(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/Auth\/log-in$/);
+  await expect(page.getByText('Log Out & Close')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Menu item: Settings' })).toHaveCount(0);
 });

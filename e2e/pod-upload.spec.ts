@@ -120,7 +120,11 @@ test('a driver photographs the POD of a delivered load, drops one picture and su
   // The POD just sent, among the load's documents: whole, within the screen's width.
   const details = page.getByTestId('shipmentDetails-scrollView');
   await press(details.getByRole('button', { name: /^Viewed document: POD image/ }));
-  await expectPictureShown(page, uploads[0].files[0]);
+  // Its address is signed anew each time it is handed out: the file's own path is what stays.
+  await expectPictureShown(
+    page,
+    new URL(uploads[0].files[0]).pathname.replace(/^\/signed\/[^/]+/, ''),
+  );
   await goBack(page);
   await expect(page.getByText(`Load #${DELIVERED}`)).toBeVisible();
   // And My Loads has the load with its POD, from the database.

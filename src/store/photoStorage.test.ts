@@ -121,24 +121,13 @@ describe('stored POD photos', () => {
         [photoDataKey(ENTRY, 'photo-2'), 'dHdv'],
       ]);
       const base = {
+        ...earlierRunBase(entries),
         getItem: async (key: string) => {
           if (unreadable.includes(key)) {
             throw new Error('Storage is busy.');
           }
           return entries.get(key) ?? null;
         },
-        setItem: async (key: string, value: string) => {
-          entries.set(key, value);
-        },
-        removeItem: async (key: string) => {
-          entries.delete(key);
-        },
-        multiGet: async (keys: readonly string[]) =>
-          keys.map(key => [key, entries.get(key) ?? null] as [string, string | null]),
-        multiSet: async (pairs: ReadonlyArray<readonly [string, string]>) => {
-          pairs.forEach(([key, value]) => entries.set(key, value));
-        },
-        clear: async () => entries.clear(),
       };
       return { entries, base };
     }

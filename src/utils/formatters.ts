@@ -112,11 +112,17 @@ export function formatNumber(value: Formatted): string {
   return amount < 0 && whole !== 0 ? `-${grouped}` : grouped;
 }
 
-const US_NUMBER = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+// Made on first use: building a number format at start costs the first screen a noticeable delay
+// in a browser.
+let usNumber: Intl.NumberFormat | undefined;
 
 /** Miles and weights as "12,345"; a text is returned as it is, anything else gives "". */
 export function commaSeparate(value: unknown): string {
-  return typeof value === 'number' ? US_NUMBER.format(value) : textOrEmpty(value);
+  if (typeof value !== 'number') {
+    return textOrEmpty(value);
+  }
+  usNumber ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+  return usNumber.format(value);
 }
 
 /** The first character in upper case, or the whole text with `allCaps`; "" for a non-text. */

@@ -101,6 +101,33 @@ describe('the root switch', () => {
     await navigate('Entry');
     expect(activeRoute()).toBe('Log In');
   });
+
+  it.each([
+    ['signed out', false],
+    ['with a code sent', true],
+  ])(
+    'shows no signed-in screen %s, even from a state set from outside (a browser back)',
+    async (_case, codeSent) => {
+      const { store } = await renderApp(true, true);
+      await pressTab('Settings');
+      expect(activeRoute()).toBe('Settings');
+      const recorded = navigationRef.getRootState();
+      await act(async () => {
+        store.dispatch({ type: 'SIGN_OUT_SUCCESS' });
+        if (codeSent) {
+          store.dispatch({ type: 'GET_SIGN_IN_CODE_SUCCESS' });
+        }
+      });
+      await navigate('Log In');
+      await act(async () => {
+        navigationRef.resetRoot(recorded);
+      });
+      await settle();
+      expect(store.getState().userAuth).toMatchObject({ signedIn: codeSent, verified: false });
+      expect(activeRoute()).toBe(codeSent ? 'Verify Login' : 'Log In');
+      expect(screen.queryByLabelText('Menu item: Settings')).toBeNull();
+    },
+  );
 });
 
 describe('screen reports', () => {

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
+  CommonActions,
   createNavigatorFactory,
   type DefaultRouterOptions,
   type NavigationAction,
@@ -80,17 +81,30 @@ export function SwitchRouter(options: DefaultRouterOptions): Router<SwitchState,
 interface SwitchNavigatorProps {
   id?: string;
   initialRouteName?: string;
+  /**
+   * Branches that may not show now. A state set from outside the routers (the browser's back
+   * and forward restore the state they recorded) can still focus one: the first branch then
+   * shows instead.
+   */
+  closed?: ReadonlySet<string>;
   children: ReactNode;
 }
 
-function SwitchNavigator({ id, initialRouteName, children }: SwitchNavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(SwitchRouter, {
+function SwitchNavigator({ id, initialRouteName, closed, children }: SwitchNavigatorProps) {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder(SwitchRouter, {
     id,
     initialRouteName,
     children,
   });
   const focused = state.routes[state.index];
-  return <NavigationContent>{descriptors[focused.key].render()}</NavigationContent>;
+  const shut = closed?.has(focused.name) === true;
+  const first = state.routes[0].name;
+  useEffect(() => {
+    if (shut) {
+      navigation.dispatch({ ...CommonActions.navigate(first), target: state.key });
+    }
+  }, [shut, first, navigation, state.key]);
+  return <NavigationContent>{shut ? null : descriptors[focused.key].render()}</NavigationContent>;
 }
 
 export const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);

@@ -4,7 +4,15 @@ import { NAV_OPTIONS, NAV_SETTINGS } from '../../constants/navigation';
 import { ROUTES, type NavigationOptionsProps, type RouteOptions, type RouteRecord } from './routes';
 import { screenLayout } from './ScreenLayout';
 import { createSwitchNavigator } from './SwitchNavigator';
-import { NAVIGATOR_TREE, type Branch, type StackBranch, type TabsBranch } from './tree';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../store';
+import {
+  NAVIGATOR_TREE,
+  SIGNED_IN_BRANCHES,
+  type Branch,
+  type StackBranch,
+  type TabsBranch,
+} from './tree';
 import { TAB_ICONS } from './tabIcons';
 import { LoadingView } from '../../components/molecules/LoadingView';
 import { loadSignedInScreens, signedInScreens, type SignedInScreens } from './onDemand';
@@ -133,8 +141,14 @@ const PRELOAD_AFTER_MS = 1000;
 const Root = createSwitchNavigator();
 const branches = NAVIGATOR_TREE.map(branch => ({ branch, getComponent: branchComponent(branch) }));
 
+const NONE_CLOSED: ReadonlySet<string> = new Set();
+
+const isAuthed = (state: RootState) =>
+  state.userAuth?.signedIn === true && state.userAuth?.verified === true;
+
 /** The navigator tree: the root switch with the entry screen, the sign-in stack and the tabs. */
 export function RootNavigator() {
+  const authed = useSelector(isAuthed);
   // A moment after the first screen shows, the signed-in screens load behind it (the tabs load
   // them at once when they are opened first).
   useEffect(() => {
@@ -144,7 +158,10 @@ export function RootNavigator() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <Root.Navigator initialRouteName={NAVIGATOR_TREE[0].name}>
+    <Root.Navigator
+      initialRouteName={NAVIGATOR_TREE[0].name}
+      closed={authed ? NONE_CLOSED : SIGNED_IN_BRANCHES}
+    >
       {branches.map(({ branch, getComponent }) => (
         <Root.Screen key={branch.name} name={branch.name} getComponent={getComponent} />
       ))}

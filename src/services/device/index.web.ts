@@ -1,5 +1,5 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
-import { regionOfLocale } from './region';
+import { regionOf } from './region';
 import type { DeviceFacts, DeviceService } from './types';
 import { WEB_BUILD_VERSION } from './webVersion';
 
@@ -46,7 +46,9 @@ export const device: DeviceService = {
       bundleId: 'com.kestrova',
       isTablet: false,
       isTV: false,
-      countryCode: regionOfLocale(),
+      // The browser's language: reading the locale through Intl would load the locale data
+      // before the first screen, which delays it noticeably.
+      countryCode: regionOf(globalThis.navigator?.language),
       window: { width: Math.min(window.width, WEB_COLUMN_WIDTH), height: window.height },
     };
   },
