@@ -56,7 +56,7 @@ test('a dispatcher searches the load board, pages on, filters and picks a pickup
   );
   await expect(page.getByPlaceholder('Pickup')).toBeFocused();
   await page.getByPlaceholder('Pickup').fill('Chicago, IL');
-  await press(page.getByText('Chicago, Illinois', { exact: true }));
+  await press(page.getByRole('button', { name: 'Chicago, Illinois', exact: true }));
   await expect(page.getByText('3 Loads', { exact: true })).toBeVisible();
   await expect(pickupPlace(page)).toHaveText('Chicago, IL');
   await expect(pickupRadius(page)).toHaveText('+100 mi');

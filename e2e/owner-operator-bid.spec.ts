@@ -1,4 +1,5 @@
 import {
+  carrierName,
   chooseCarrier,
   inView,
   openLogIn,
@@ -53,4 +54,37 @@ test('an owner-operator bids on a load of the board and finds the bid on My Bids
   await expect(inView(page.getByTestId('shipment-row-list-item_48309'))).toContainText(
     '$990 · Declined a day ago',
   );
+});
+
+test('an owner-operator who switches carrier from the bid form comes back to the load', async ({
+  page,
+}) => {
+  const load = 48314;
+  await openLogIn(page);
+  await signInByEmail(page, OWNER_OPERATOR);
+  await chooseCarrier(page, 7002);
+  await skipLocation(page);
+  await openTab(page, 'Find Loads');
+  await press(page.getByTestId(`shipment-row-list-item_${load}`));
+  await press(page.getByTestId('bid-button'));
+  const form = page.getByRole('dialog');
+  await expect(form.getByText('Please confirm your carrier', { exact: true })).toBeVisible();
+  // The carrier's name sits inside its button, clear of the border.
+  const switchButton = form.getByRole('button', { name: `Switch carrier: ${carrierName(7002)}` });
+  const [outer, name] = await Promise.all([
+    switchButton.boundingBox(),
+    switchButton.getByText(carrierName(7002), { exact: true }).boundingBox(),
+  ]);
+  expect((name?.x ?? 0) - (outer?.x ?? 0)).toBeGreaterThanOrEqual(8);
+  expect((name?.y ?? 0) - (outer?.y ?? 0)).toBeGreaterThanOrEqual(8);
+  await press(switchButton);
+  await chooseCarrier(page, 7003);
+
+  // Back where the switch was pressed: the load, fetched again for the account now chosen.
+  await expect(page.getByText(`Load #${load}`, { exact: true })).toBeVisible();
+  await expect(inView(page.getByText('Chicago IL to Milwaukee WI', { exact: true }))).toBeVisible();
+  await press(page.getByTestId('bid-button'));
+  await expect(
+    form.getByRole('button', { name: `Switch carrier: ${carrierName(7003)}` }),
+  ).toBeVisible();
 });

@@ -75,7 +75,7 @@ test('"Log out" on Select Carrier, cancelled, returns to Select Carrier still si
   await expect(page).toHaveURL(/\/select-carrier$/);
 
   const question = dismissNextDialog(page);
-  await press(page.getByRole('button', { name: 'log-out-on-carrier-selection' }));
+  await press(page.getByRole('button', { name: 'Log out', exact: true }));
   expect(await question).toContain('Are you sure you want to logout and close the Kestrova app?');
 
   await expect(page).toHaveURL(/\/Auth\/select-carrier$/);

@@ -10,7 +10,7 @@ import type { AutocompleteType } from '../../constants/autocomplete';
 import type { SearchParams } from '../../constants/loadSearch';
 import { defaultState as searchDefaults } from '../../reducers/findShipments';
 import { useAppDispatch, type RootState } from '../../store';
-import Autocomplete from '.';
+import Autocomplete, { AUTOCOMPLETE_ITEM_TEST_ID } from '.';
 
 const PLACES: Record<string, unknown[]> = {
   'Peoria, IL': [{ city: 'Peoria', state: { stateName: 'Illinois', stateCode: 'IL' } }],
@@ -89,7 +89,7 @@ const type = async (text: string) => {
   await flush();
 };
 const rowNames = () =>
-  screen.queryAllByLabelText('Autocomplete Item Selected').map(row => {
+  screen.queryAllByTestId(AUTOCOMPLETE_ITEM_TEST_ID).map(row => {
     const texts = row.findAllByType(Text);
     return texts.map(text => text.props.children).join('');
   });
@@ -111,8 +111,10 @@ describe('the places picker', () => {
     expect(input().props.placeholder).toBe('Pickup');
     expect(paths).toEqual(['/zorvo/v7/mobile/places/Peoria, IL']);
     expect(rowNames()).toEqual(['Peoria, Illinois']);
+    // A row is named by the place it shows, not by its analytics id.
+    expect(screen.getByRole('button', { name: 'Peoria, Illinois' })).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Autocomplete Item Selected'));
+    fireEvent.press(screen.getByTestId(AUTOCOMPLETE_ITEM_TEST_ID));
     await flush();
     expect(screen.getByText('Open picker')).toBeTruthy();
     expect(store.getState().autocomplete.selected).toEqual(
@@ -196,7 +198,7 @@ describe('the people pickers', () => {
 
     fireEvent.press(screen.getByText('Open picker'));
     await flush();
-    fireEvent.press(screen.getAllByLabelText('Autocomplete Item Selected')[2]);
+    fireEvent.press(screen.getAllByTestId(AUTOCOMPLETE_ITEM_TEST_ID)[2]);
     await flush();
     expect(store.getState().autocomplete.selected).toEqual(dispatchers[2]);
     expect(paths).toEqual([]);

@@ -58,6 +58,9 @@ const selectCurrentSearch = (state: RootState) => state.findShipments.currentSea
 
 const noSectionHeader = () => null;
 
+/** Each place or person offered; the row is named by the name it shows. */
+export const AUTOCOMPLETE_ITEM_TEST_ID = 'autocomplete-item';
+
 const nameOf = (item: AutocompleteItem) => (typeof item.name === 'string' ? item.name : '');
 
 /** The rows whose name begins with the typed text, in either case; all rows for no text. */
@@ -131,7 +134,13 @@ function Autocomplete() {
   const Icon = type ? AUTOCOMPLETE_ICONS[type] : undefined;
   const renderItem = useCallback(
     ({ item }: { item: AutocompleteItem }) => (
-      <Button variant="clear" analyticsID="Autocomplete Item Selected" onPress={() => choose(item)}>
+      <Button
+        variant="clear"
+        analyticsID="Autocomplete Item Selected"
+        accessibilityLabel={nameOf(item)}
+        testID={AUTOCOMPLETE_ITEM_TEST_ID}
+        onPress={() => choose(item)}
+      >
         <View style={styles.row}>
           {Icon ? (
             <View style={styles.icon}>

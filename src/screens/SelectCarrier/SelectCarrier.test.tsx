@@ -124,9 +124,7 @@ describe('Select Carrier after sign-in', () => {
   it('"Log out" opens Log Out', async () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await signInByEmail();
-    await withTransition(() =>
-      fireEvent.press(screen.getByLabelText('log-out-on-carrier-selection')),
-    );
+    await withTransition(() => fireEvent.press(screen.getByLabelText('Log out')));
     expect(activeRoute()).toBe('Log Out');
   });
 });
@@ -173,8 +171,7 @@ describe('Log Out opened from Select Carrier and cancelled', () => {
       buttons[1].onPress?.();
       await jest.runAllTimersAsync();
     });
-  const logOut = () =>
-    withTransition(() => fireEvent.press(screen.getByLabelText('log-out-on-carrier-selection')));
+  const logOut = () => withTransition(() => fireEvent.press(screen.getByLabelText('Log out')));
 
   it.each<[string, () => ReturnType<typeof renderApp>, string[]]>([
     ['after sign-in', signInByEmail, ['Auth', 'Select Carrier']],

@@ -97,6 +97,7 @@ export function SelectCarrier() {
         variant="clear"
         title="Log out"
         analyticsID="log-out-on-carrier-selection"
+        accessibilityLabel="Log out"
         onPress={() =>
           navigation.navigate(ROUTE_NAMES.logout, { returnTo: holderStack(navigation) })
         }

@@ -9,6 +9,7 @@ import {
   watchAlerts,
   type ShownAlert,
 } from '../../../test/appNavigation';
+import { carrierAccount } from '../../../test/accounts';
 import { clipboardText } from '../../../test/fakes/clipboard';
 import { byRoutes, routeFetch, type Route, type SentRequest } from '../../../test/http';
 import { deliverCurrentLoad, deliverDetails, loadRecord } from '../../../test/loads';
@@ -551,6 +552,23 @@ describe('bidding and booking', () => {
     await runTransitions();
     expect(screen.queryByText('Thanks!')).toBeNull();
     expect(requestsTo(sent, 'GET', DETAILS)).toHaveLength(fetched + 1);
+  });
+
+  it('fetch the load again for the account chosen from the bid form, on coming back', async () => {
+    const accounts = [carrierAccount(31, 'dispatcher'), carrierAccount(32, 'dispatcher')];
+    const user: UserDetails = { ...DISPATCHER, id: 31, uuid: 'u-31', children: accounts };
+    const { sent } = await openDetails(tendered(), { user, state: flagsOn });
+    fireEvent.press(screen.getByTestId('bid-button'));
+    fireEvent.press(screen.getAllByLabelText('Switch carrier: Carrier 31').at(-1)!);
+    await runTransitions();
+    expect(currentRoute()?.name).toBe('Select Carrier');
+    // The choice empties the loads of the first account, this one among them.
+    fireEvent.press(screen.getByText('Carrier 32'));
+    await runTransitions();
+    expect(currentRoute()).toMatchObject({ name: 'Shipment Details', params: { id: 42 } });
+    expect(requestsTo(sent, 'GET', DETAILS).map(request => request.headers?.['x-user-id'])).toEqual(
+      ['31', '32'],
+    );
   });
 
   it('closes the form on a failed bid and thanks for nothing', async () => {

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import {
+  useIsFocused,
   useNavigation,
   useRoute,
   useScrollToTop,
@@ -214,6 +215,20 @@ export default function ShipmentDetails() {
     clearAlert();
     fetchDetails();
   }, [clearAlert, fetchDetails]);
+
+  // Choosing another carrier account (Select Carrier, opened from the bid form or the book
+  // sheet) empties the loads of the previous one, this load among them: once in view again
+  // without the load it showed, fetch it for the account now chosen.
+  const focused = useIsFocused();
+  const showedRecord = useRef(false);
+  useEffect(() => {
+    if (record) {
+      showedRecord.current = true;
+    } else if (showedRecord.current && focused && !isFetchingDetails) {
+      showedRecord.current = false;
+      fetchDetails();
+    }
+  }, [record, focused, isFetchingDetails, fetchDetails]);
 
   // A bid request that ended without an error shows its notice.
   const wasUpdatingBid = useRef(isUpdatingBid);

@@ -30,7 +30,8 @@ export const SwitchCarrierButton = memo(function SwitchCarrierButton({
       testID={SWITCH_CARRIER_ID}
       accessibilityLabel={carrierName ? `Switch carrier: ${carrierName}` : 'Switch carrier'}
       onPress={() => onPress()}
-      style={[borderStyles.baseLight, layoutStyles.padding.base]}
+      // The clear look zeroes each side's padding, which a shorthand `padding` cannot undo.
+      style={[borderStyles.baseLight, layoutStyles.padding.baseH, layoutStyles.padding.baseV]}
     >
       <View style={styles.row}>
         <P style={[typography.textVariations.bold, styles.name]}>{carrierName}</P>
