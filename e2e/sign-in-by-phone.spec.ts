@@ -3,9 +3,12 @@ import {
   DRIVER,
   enterCode,
   goBack,
+  logInScreen,
   openLogIn,
   requestCode,
+  signInByPhone,
   signInScreensBuilt,
+  skipLocation,
 } from './support/app';
 import { expect, screenshot, test } from './support/fixtures';
 
@@ -124,4 +127,18 @@ test.describe('with the keyboard', () => {
     await expect(page).toHaveURL(/\/location-settings$/);
     expect(signIns).toHaveLength(2);
   });
+});
+
+test("a signed-in driver who presses the browser's back on My Loads stays with the loads", async ({
+  page,
+}) => {
+  await openLogIn(page);
+  await signInByPhone(page, DRIVER);
+  await skipLocation(page);
+
+  // The page before in the browser's history is Log In, from before the sign-in.
+  await page.goBack();
+  await expect(page.getByTestId('my-loads-shipment-list')).toBeVisible();
+  await expect(logInScreen(page)).toHaveCount(0);
+  await expect(page).not.toHaveURL(/\/log-in$/);
 });

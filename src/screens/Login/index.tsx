@@ -76,6 +76,7 @@ export function loginError(
 }
 
 const selectLogin = (state: RootState) => ({
+  verified: state.userAuth.verified,
   isFetching: state.userAuth.isFetching,
   signedIn: state.userAuth.signedIn,
   error: state.userAuth.error,
@@ -90,7 +91,7 @@ export function Login() {
   const store = useStore<RootState>() as unknown as SessionStore;
   const navigation = useNavigation();
   const focused = useIsFocused();
-  const { isFetching, signedIn, error, errorStatus, loginType, userId } = useAppSelector(
+  const { verified, isFetching, signedIn, error, errorStatus, loginType, userId } = useAppSelector(
     selectLogin,
     shallowEqual,
   );
@@ -104,6 +105,16 @@ export function Login() {
     (input: TextInputReport) => report({ ...input, loginType }),
     [loginType],
   );
+
+  // Opened in view while the user is signed in and verified: only the browser's history does
+  // that, with the page it kept from before the sign-in. The entry screen leads on to the
+  // user's loads. (Opened beneath another screen of the stack, it waits there as it should.)
+  const openedSignedIn = useRef(signedIn && verified && focused);
+  useEffect(() => {
+    if (openedSignedIn.current) {
+      navigation.navigate(ROUTE_NAMES.entry as never);
+    }
+  }, [navigation]);
 
   // Shown at once, the screen starts focused and that is no change of focus; started below
   // another screen of the stack, its first focus is a return from that screen.

@@ -72,8 +72,8 @@ describe('the root switch', () => {
     await renderApp(true, true);
     await navigate('Shipment Details', { id: 7 });
     expect(activeRoute()).toBe('Shipment Details');
-    await navigate('Log In');
-    expect(activeRoute()).toBe('Log In');
+    await navigate('Forgot Password');
+    expect(activeRoute()).toBe('Forgot Password');
     await navigate('My Loads');
     expect(activeRoute()).toBe('Shipments');
     expect(navigationRef.canGoBack()).toBe(false);
@@ -128,6 +128,23 @@ describe('the root switch', () => {
       expect(screen.queryByLabelText('Menu item: Settings')).toBeNull();
     },
   );
+});
+
+describe('a page the browser kept from before the sign-in', () => {
+  it('leads a signed-in, verified user on to the loads instead of showing Log In', async () => {
+    const { store } = await renderApp(true, true);
+    expect(activeRoute()).toBe('Shipments');
+    // The state the browser recorded with the Log In page, put back by its back button.
+    await act(async () => {
+      navigationRef.resetRoot({
+        index: 0,
+        routes: [{ name: 'Auth', state: { index: 0, routes: [{ name: 'Log In' }] } }],
+      } as never);
+    });
+    await settle();
+    expect(activeRoute()).toBe('Shipments');
+    expect(store.getState().userAuth).toMatchObject({ signedIn: true, verified: true });
+  });
 });
 
 describe('screen reports', () => {
