@@ -73,14 +73,7 @@ test('a driver signs in with clicks that do not hold, as with the taps', async (
   await openLogIn(page);
   test.skip(!(await signInScreensBuilt(page)), 'The sign-in screens are not built yet.');
 
-  await page
-    .getByRole('textbox')
-    .first()
-    .fill(DRIVER.cellPhone ?? '');
-  await page.getByTestId('Get verification code').click();
-  await expect(
-    page.getByText('We sent you a verification code via text. Enter it below.'),
-  ).toBeVisible();
+  await requestCode(page, DRIVER, button => button.click());
   await page.getByRole('textbox').first().fill(DEMO.signInCode);
   await page.getByTestId('Continue').click();
   await expect(page).toHaveURL(/\/location-settings$/);
@@ -98,15 +91,10 @@ test.describe('with the keyboard', () => {
     await openLogIn(page);
     test.skip(!(await signInScreensBuilt(page)), 'The sign-in screens are not built yet.');
 
-    await page
-      .getByRole('textbox')
-      .first()
-      .fill(DRIVER.cellPhone ?? '');
-    await page.getByTestId('Get verification code').focus();
-    await page.keyboard.press(' ');
-    await expect(
-      page.getByText('We sent you a verification code via text. Enter it below.'),
-    ).toBeVisible();
+    await requestCode(page, DRIVER, async button => {
+      await button.focus();
+      await page.keyboard.press(' ');
+    });
 
     const code = page.getByRole('textbox').first();
     const signIns: string[] = [];

@@ -61,13 +61,20 @@ export async function openLogIn(page: Page): Promise<void> {
 export const signInScreensBuilt = async (page: Page) =>
   (await page.getByTestId('Get verification code').count()) > 0;
 
-/** From Log In's phone form: the number, then "Get verification code", on to Verify Login. */
-export async function requestCode(page: Page, who: Person): Promise<void> {
+/**
+ * From Log In's phone form: the number, then "Get verification code" (tapped, or as `send`
+ * presses it), on to Verify Login.
+ */
+export async function requestCode(
+  page: Page,
+  who: Person,
+  send: (button: Locator) => Promise<void> = press,
+): Promise<void> {
   await page
     .getByRole('textbox')
     .first()
     .fill(who.cellPhone ?? '');
-  await press(page.getByTestId('Get verification code'));
+  await send(page.getByTestId('Get verification code'));
   await expect(
     page.getByText('We sent you a verification code via text. Enter it below.'),
   ).toBeVisible();
