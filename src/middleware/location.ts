@@ -35,6 +35,7 @@ import {
   sendToLocationDatabase,
   sendToLocationService,
 } from '../api/sendLocation';
+import { isVerifiedSignIn } from '../reducers/userAuth';
 
 export const LOCATION_MESSAGES = {
   disableError: 'Error disabling location tracking.',
@@ -66,9 +67,6 @@ const SWITCHED_OFF: ReadonlySet<string> = new Set([
 
 /** Tracking work that the session it was asked under must still hold when it ends. */
 class WorkEnded extends Error {}
-
-const isSignedIn = (state: RootState): boolean =>
-  state.userAuth?.signedIn === true && state.userAuth?.verified === true;
 
 const accountOf = (state: RootState) => state.userAuth?.userDetails?.id ?? null;
 
@@ -311,7 +309,7 @@ export const location: Link<RootState> = ({ dispatch, getState }) => {
           const now = getState();
           if (
             signOuts !== signOutsAtStart ||
-            !isSignedIn(now) ||
+            !isVerifiedSignIn(now) ||
             accountOf(now) !== accountAtStart
           ) {
             throw new WorkEnded('The session the tracking work was asked under has ended.');
@@ -414,7 +412,7 @@ export const location: Link<RootState> = ({ dispatch, getState }) => {
           next(action);
           return undefined;
         }
-        if (!isSignedIn(state)) {
+        if (!isVerifiedSignIn(state)) {
           // A signed-out app never asks for a permission nor sends a position.
           return end();
         }

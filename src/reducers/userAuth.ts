@@ -75,6 +75,14 @@ export const DEFAULT_USER_DETAILS: UserDetails = {
   children: [],
 };
 
+/**
+ * Whether the user is signed in and has verified the sign-in: the session the signed-in screens,
+ * tracking and push messages belong to.
+ */
+export const isVerifiedSignIn = (state: {
+  userAuth?: Pick<UserAuthState, 'signedIn' | 'verified'>;
+}): boolean => state.userAuth?.signedIn === true && state.userAuth?.verified === true;
+
 export const defaultState: UserAuthState = {
   isFetching: false,
   error: null,

@@ -7,6 +7,7 @@ import { createLinking } from './linking';
 import { RootNavigator } from './navigators';
 import { NAVIGATOR_TREE, isSettled } from './tree';
 import { analyticsActionType, navigationStateChangeHandler } from './stateChange';
+import { isVerifiedSignIn } from '../../reducers/userAuth';
 
 export { ROUTES, SETTINGS_MENU } from './routes';
 export { getActiveRouteName, navigationStateChangeHandler } from './stateChange';
@@ -53,14 +54,7 @@ function useStateChangeReports() {
 /** The app container: the navigator tree, the hardware back button and deep links. */
 export function AppNavigationContainer() {
   const store = useStore<RootState>();
-  const linking = useMemo(
-    () =>
-      createLinking(() => {
-        const { signedIn, verified } = store.getState().userAuth ?? {};
-        return signedIn === true && verified === true;
-      }),
-    [store],
-  );
+  const linking = useMemo(() => createLinking(() => isVerifiedSignIn(store.getState())), [store]);
   useStateChangeReports();
   return (
     <NavigationContainer ref={navigationRef} linking={linking}>

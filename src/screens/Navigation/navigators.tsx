@@ -5,7 +5,6 @@ import { ROUTES, type NavigationOptionsProps, type RouteOptions, type RouteRecor
 import { screenLayout } from './ScreenLayout';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../store';
 import {
   NAVIGATOR_TREE,
   SIGNED_IN_BRANCHES,
@@ -16,6 +15,7 @@ import {
 import { TAB_ICONS } from './tabIcons';
 import { LoadingView } from '../../components/molecules/LoadingView';
 import { loadSignedInScreens, signedInScreens, type SignedInScreens } from './onDemand';
+import { isVerifiedSignIn } from '../../reducers/userAuth';
 
 type OwnOptions = RouteOptions | ((props: NavigationOptionsProps) => RouteOptions);
 
@@ -143,12 +143,9 @@ const branches = NAVIGATOR_TREE.map(branch => ({ branch, getComponent: branchCom
 
 const NONE_CLOSED: ReadonlySet<string> = new Set();
 
-const isAuthed = (state: RootState) =>
-  state.userAuth?.signedIn === true && state.userAuth?.verified === true;
-
 /** The navigator tree: the root switch with the entry screen, the sign-in stack and the tabs. */
 export function RootNavigator() {
-  const authed = useSelector(isAuthed);
+  const authed = useSelector(isVerifiedSignIn);
   // A moment after the first screen shows, the signed-in screens load behind it (the tabs load
   // them at once when they are opened first).
   useEffect(() => {

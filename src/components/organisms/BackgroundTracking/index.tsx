@@ -13,12 +13,11 @@ import { tracker, type Unsubscribe } from '../../../services/tracker';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import { isTrackedUser, locationErrorText } from '../../../utils/location';
 import { log } from '../../../utils/log';
+import { isVerifiedSignIn } from '../../../reducers/userAuth';
 
 /** The tracker's code for a position it could not fix yet; tracking goes on. */
 const LOCATION_UNKNOWN = 0;
 
-const selectAuthed = (state: RootState) =>
-  state.userAuth.verified === true && state.userAuth.signedIn === true;
 const selectSignedOut = (state: RootState) =>
   state.userAuth.verified !== true && state.userAuth.signedIn !== true;
 const selectAppIsActive = (state: RootState) => state.appState.activeState === APP_STATES.active;
@@ -38,7 +37,7 @@ const selectToken = (state: RootState) => state.userAuth.userDetails?.dlsvcJwt |
  */
 export function BackgroundTracking() {
   const dispatch = useAppDispatch();
-  const authed = useAppSelector(selectAuthed);
+  const authed = useAppSelector(isVerifiedSignIn);
   const signedOut = useAppSelector(selectSignedOut);
   const appIsActive = useAppSelector(selectAppIsActive);
   const connected = useAppSelector(selectConnected);
@@ -70,7 +69,7 @@ export function BackgroundTracking() {
   const store = useStore();
   const trackingOn = useCallback(() => {
     const state = store.getState() as RootState;
-    return selectLocationEnabled(state) && selectAuthed(state) && selectTracked(state);
+    return selectLocationEnabled(state) && isVerifiedSignIn(state) && selectTracked(state);
   }, [store]);
 
   const ready = useRef<Promise<void> | null>(null);

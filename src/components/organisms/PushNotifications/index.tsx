@@ -3,6 +3,7 @@ import { newMessage, refreshFcmToken } from '../../../actions/firebase';
 import { updateUser } from '../../../actions/userAuth';
 import { messaging } from '../../../services/messaging';
 import { useAppDispatch, useAppSelector } from '../../../store';
+import { isVerifiedSignIn } from '../../../reducers/userAuth';
 
 /**
  * Stores the device's push token on the user record and passes foreground messages to the
@@ -10,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../store';
  */
 export function PushNotifications() {
   const dispatch = useAppDispatch();
-  const authed = useAppSelector(state => state.userAuth.verified && state.userAuth.signedIn);
+  const authed = useAppSelector(isVerifiedSignIn);
   const fcmToken = useAppSelector(state => state.firebase.fcmToken);
   const id = useAppSelector(state => state.userAuth.userDetails?.id);
   const firebaseEnabled = useAppSelector(state => state.firebase.firebaseEnabled);
